@@ -1,0 +1,142 @@
+import type { AudioClip } from "../platform/types";
+import { ResourceError } from "./errors";
+import type { FileSource } from "./file-source";
+import { readImageSize } from "./image-size";
+import { type AssetKind, Manifest, type ManifestEntry } from "./manifest";
+import type { SpriteFrame } from "./sprite-frame";
+
+/** A JSON data file; the parsed content is in `json`. */
+export interface JsonAsset {
+  path: string;
+  json: unknown;
+}
+
+export interface AssetTypes {
+  json: JsonAsset;
+  spriteFrame: SpriteFrame;
+  audio: AudioClip;
+}
+
+export type LoadableKind = keyof AssetTypes & AssetKind;
+export type Asset = AssetTypes[LoadableKind];
+export type LoadCallback<T> = (err: ResourceError | null, asset: T | null) => void;
+export type LoadDirCallback<T> = (err: ResourceError | null, assets: T[], paths: string[]) => void;
+
+/**
+ * Loads resources by path or by directory. Each file is read once: later loads of the same file
+ * get the same asset. Callbacks always run later, never inside the call that asked.
+ */
+export class Loader {
+  private manifestPromise: Promise<Manifest> | null = null;
+  private readonly cache = new Map<string, Promise<Asset>>();
+
+  constructor(private readonly source: FileSource) {}
+
+  manifest(): Promise<Manifest> {
+    this.manifestPromise ??= this.source.list().then((files) => new Manifest(files));
+    return this.manifestPromise;
+  }
+
+  async load<K extends LoadableKind>(path: string, kind?: K): Promise<AssetTypes[K]> {
+    const manifest = await this.manifest();
+    return (await this.loadEntry(manifest.resolve(path, kind))) as AssetTypes[K];
+  }
+
+  /** Every resource under a directory (subdirectories too), in file order. */
+  async loadDir<K extends LoadableKind>(
+    dir: string,
+    kind?: K,
+  ): Promise<{ assets: AssetTypes[K][]; paths: string[] }> {
+    const manifest = await this.manifest();
+    const entries = manifest.under(dir, kind);
+    if (entries.length === 0) {
+      throw new ResourceError(dir, `no ${kind ?? ""}${kind ? " " : ""}resources under "${dir}"`);
+    }
+    const assets = await Promise.all(entries.map((entry) => this.loadEntry(entry)));
+    return { assets: assets as AssetTypes[K][], paths: entries.map((entry) => entry.path) };
+  }
+
+  loadRes<K extends LoadableKind>(path: string, kind: K, cb: LoadCallback<AssetTypes[K]>): void;
+  loadRes(path: string, cb: LoadCallback<any>): void;
+  loadRes(path: string, kindOrCb: LoadableKind | LoadCallback<any>, maybeCb?: LoadCallback<any>): void {
+    const [kind, cb] = typeof kindOrCb === "function" ? [undefined, kindOrCb] : [kindOrCb, maybeCb!];
+    this.load(path, kind).then(
+      (asset) => cb(null, asset),
+      (err) => cb(asResourceError(err, path), null),
+    );
+  }
+
+  loadResDir<K extends LoadableKind>(dir: string, kind: K, cb: LoadDirCallback<AssetTypes[K]>): void;
+  loadResDir(dir: string, cb: LoadDirCallback<any>): void;
+  loadResDir(
+    dir: string,
+    kindOrCb: LoadableKind | LoadDirCallback<any>,
+    maybeCb?: LoadDirCallback<any>,
+  ): void {
+    const [kind, cb] = typeof kindOrCb === "function" ? [undefined, kindOrCb] : [kindOrCb, maybeCb!];
+    this.loadDir(dir, kind).then(
+      ({ assets, paths }) => cb(null, assets, paths),
+      (err) => cb(asResourceError(err, dir), [], []),
+    );
+  }
+
+  private loadEntry(entry: ManifestEntry): Promise<Asset> {
+    let pending = this.cache.get(entry.file);
+    if (!pending) {
+      pending = this.decode(entry);
+      // A failed load is not remembered, so a later try reads the file again.
+      pending.catch(() => this.cache.delete(entry.file));
+      this.cache.set(entry.file, pending);
+    }
+    return pending;
+  }
+
+  private async decode(entry: ManifestEntry): Promise<Asset> {
+    switch (entry.kind) {
+      case "json":
+        return { path: entry.path, json: parseJson(await this.readText(entry), entry) };
+      case "spriteFrame":
+        return this.decodePicture(entry);
+      case "audio":
+        return { path: entry.path, url: this.source.url(entry.file) };
+      case "prefab":
+        throw new ResourceError(entry.path, `"${entry.file}" is a prefab; load it as one`);
+    }
+  }
+
+  private async decodePicture(entry: ManifestEntry): Promise<SpriteFrame> {
+    const size = readImageSize(await this.read(entry, (file) => this.source.readBytes(file)));
+    if (!size) throw new ResourceError(entry.path, `cannot tell the size of picture "${entry.file}"`);
+    return { path: entry.path, url: this.source.url(entry.file), ...size };
+  }
+
+  private readText(entry: ManifestEntry): Promise<string> {
+    return this.read(entry, (file) => this.source.readText(file));
+  }
+
+  private async read<T>(entry: ManifestEntry, how: (file: string) => Promise<T>): Promise<T> {
+    try {
+      return await how(entry.file);
+    } catch (err) {
+      throw new ResourceError(entry.path, `cannot read "${entry.file}": ${messageOf(err)}`);
+    }
+  }
+}
+
+export function parseJson(text: string, entry: ManifestEntry): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (err) {
+    throw new ResourceError(entry.path, `malformed JSON in "${entry.file}": ${messageOf(err)}`);
+  }
+}
+
+function asResourceError(err: unknown, path: string): ResourceError {
+  return err instanceof ResourceError
+    ? err
+    : new ResourceError(path, `loading "${path}" failed: ${messageOf(err)}`);
+}
+
+function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
