@@ -1,0 +1,18 @@
+// `npm run content`: regenerates every generated content file. Running it twice changes nothing.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
+import { CHAR_TABLE_PATH, charTableModule, extractCharTable } from "./content/char-table";
+import { assembleGameDataFromFragments, GAME_DATA_PATH } from "./content/game-data";
+import { formatJson } from "./content/json";
+import { buildTirvo, TIRVO_PATH, textPictures } from "./content/tirvo";
+
+function write(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+  console.log(`wrote ${path}`);
+}
+
+write(CHAR_TABLE_PATH, charTableModule(extractCharTable()));
+const gameData = assembleGameDataFromFragments();
+write(GAME_DATA_PATH, formatJson(gameData));
+write(TIRVO_PATH, formatJson(buildTirvo(gameData, textPictures())));
