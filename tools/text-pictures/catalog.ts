@@ -1,0 +1,140 @@
+import type { IconName } from "./icons";
+import type { PictureLook } from "./styles";
+
+/**
+ * Every picture that carries text. `path` is relative to the language folder under resources/aboard,
+ * slash-separated and without extension; the texts are the Simplified sources.
+ */
+export type TextPicture = { path: string } & PictureLook;
+
+/** The scene each stage's menu card hints at, by stage number − 1. */
+// biome-ignore format: a table reads best ten to a row
+const STAGE_SCENES: IconName[] = [
+  "cafe", "cafe", "curtain", "chat", "gift", "curtain", "gift", "love", "love", "puzzle",
+  "chat", "puzzle", "gift", "gift", "clock", "chat", "love", "gift", "gift", "gift",
+  "bed", "curtain", "bed", "chat", "bed", "puzzle", "search", "gift", "search", "search",
+  "puzzle", "clock", "clock", "bus", "love", "bus", "clock", "love", "love", "bed",
+  "chat", "love", "boom", "boom", "bulb", "bag", "bag", "bulb", "bulb", "love",
+  "bag", "love", "boom", "love", "film", "love", "film", "love", "chat", "chat",
+  "film", "love", "chat", "film", "love", "film", "love", "film", "love",
+];
+
+// biome-ignore format: a table
+const SCENE_HUES: Record<IconName, number> = {
+  cafe: 30, chat: 210, curtain: 330, gift: 190, puzzle: 130, clock: 45, bed: 300, search: 170,
+  bus: 55, love: 345, film: 260, bag: 280, bulb: 90, boom: 15,
+  menu: 0, megaphone: 0, trophy: 0, twoHearts: 0, brokenHeart: 0, rain: 0,
+};
+
+/** Chapter 1 holds stages 1 to 40; later stages count again from 1 in chapter 2. */
+const FIRST_CHAPTER_END = 40;
+
+function placeInChapter(stage: number): { chapter: number; place: number } {
+  return stage <= FIRST_CHAPTER_END
+    ? { chapter: 1, place: stage }
+    : { chapter: 2, place: stage - FIRST_CHAPTER_END };
+}
+
+function stageCard(stage: number): TextPicture {
+  const scene = STAGE_SCENES[stage - 1]!;
+  const hue = (SCENE_HUES[scene] + ((stage * 37) % 41) - 20 + 360) % 360;
+  const { chapter, place } = placeInChapter(stage);
+  return {
+    path: `subScenes/menu/${stage}`,
+    style: "card",
+    scene,
+    hue,
+    texts: [`${chapter}-${place}`, `第${place}关`],
+  };
+}
+
+const menuCards: TextPicture[] = [
+  ...STAGE_SCENES.map((_, i) => stageCard(i + 1)),
+  {
+    path: `subScenes/menu/${STAGE_SCENES.length + 1}`,
+    style: "card",
+    scene: "gift",
+    hue: 40,
+    texts: ["…", "敬请期待"],
+  },
+];
+
+export const TEXT_PICTURES: TextPicture[] = [
+  { path: "subScenes/home/home_word1", style: "sign", palette: "orange", tilt: -6, texts: ["帮帮我们！"] },
+  { path: "subScenes/home/home_word2", style: "sign", palette: "pink", tilt: 6, texts: ["帮帮我们！"] },
+  { path: "subScenes/home/home_title", style: "logo", texts: ["恋爱求生日记"] },
+  { path: "subScenes/home/home_name", style: "ribbon", texts: ["小两口的烧脑甜蜜日常"] },
+  { path: "subScenes/home/home_rank", style: "badge", palette: "blue", icon: "trophy", texts: ["排行榜"] },
+  {
+    path: "subScenes/home/home_btn_start",
+    style: "pill",
+    palette: "green",
+    width: 360,
+    height: 130,
+    texts: ["开始游戏"],
+  },
+  { path: "gg", style: "badge", palette: "orange", icon: "megaphone", texts: ["公告"] },
+  {
+    path: "text",
+    style: "notice",
+    texts: [
+      "公告",
+      "亲爱的玩家：",
+      "欢迎来到小两口的日常！",
+      "每一关都藏着小机关，",
+      "点一点、拖一拖、想一想，",
+      "帮他们化解一个个危机。",
+      "卡关了就看看提示吧～",
+      "祝你玩得开心！",
+    ],
+  },
+  { path: "txt2", style: "caption", texts: ["点击任意位置关闭"] },
+  { path: "subScenes/game/game_menu", style: "badge", palette: "purple", icon: "menu", texts: ["菜单"] },
+  {
+    path: "subScenes/game/game_tips2",
+    style: "pill",
+    palette: "orange",
+    width: 260,
+    height: 110,
+    texts: ["点我看提示"],
+  },
+  { path: "subScenes/game/game_tips", style: "badge", palette: "orange", icon: "bulb", texts: ["提示"] },
+  {
+    path: "subScenes/ending/alert_BE_img_1",
+    style: "ending",
+    mood: "bad",
+    icon: "brokenHeart",
+    texts: ["哎呀，失败了"],
+  },
+  {
+    path: "subScenes/ending/alert_BE_img_2",
+    style: "ending",
+    mood: "bad",
+    icon: "rain",
+    texts: ["就差一点点"],
+  },
+  {
+    path: "subScenes/ending/alert_HE_img",
+    style: "ending",
+    mood: "happy",
+    icon: "love",
+    texts: ["恭喜过关"],
+  },
+  {
+    path: "subScenes/ending/alert_HE_img_2",
+    style: "ending",
+    mood: "happy",
+    icon: "twoHearts",
+    texts: ["甜蜜满分"],
+  },
+  {
+    path: "subScenes/ending/alert_HE_img_3",
+    style: "ending",
+    mood: "happy",
+    icon: "trophy",
+    texts: ["完美通关"],
+  },
+  { path: "subScenes/ending/tobecontinue", style: "continue", texts: ["未完待续", "更多甜蜜日常，敬请期待"] },
+  ...menuCards,
+  { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
+];
