@@ -8,3 +8,16 @@ export class ResourceError extends Error {
     this.name = "ResourceError";
   }
 }
+
+/** A prefab or scene file that is malformed or refers to something it does not have. */
+export class PrefabError extends ResourceError {
+  constructor(
+    path: string,
+    readonly file: string,
+    readonly where: string,
+    problem: string,
+  ) {
+    super(path, `${file}: ${where}: ${problem}`);
+    this.name = "PrefabError";
+  }
+}
