@@ -1,0 +1,28 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { badSting, buttonClick, happyJingle, musicLoop } from "./tunes";
+import { encodeWav } from "./wav";
+
+const AUDIO = join(dirname(fileURLToPath(import.meta.url)), "../../resources/audio");
+
+/** The clips in the order the game's clip list holds them: music, button, happy end, bad end. */
+export const SOUNDS = [
+  { name: "bgm", make: musicLoop },
+  { name: "button", make: buttonClick },
+  { name: "happy", make: happyJingle },
+  { name: "bad", make: badSting },
+] as const;
+
+export function generateSounds(): string[] {
+  mkdirSync(AUDIO, { recursive: true });
+  return SOUNDS.map(({ name, make }) => {
+    const file = join(AUDIO, `${name}.wav`);
+    writeFileSync(file, encodeWav(make()));
+    return file;
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const file of generateSounds()) console.log(file);
+}
