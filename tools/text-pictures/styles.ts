@@ -34,7 +34,7 @@ const INK = "#5a4036";
 function pill(look: Extract<PictureLook, { style: "pill" }>, [label]: string[]) {
   const { width: w, height: h } = look;
   const palette = PALETTES[look.palette];
-  const size = fitSize([label], w - h, h * 0.48);
+  const size = fitSize([label], w - h * 0.7, h * 0.48);
   return svgDocument(
     w,
     h,
