@@ -1,8 +1,10 @@
+import { getComponentClass } from "../core/component";
 import type { AudioClip } from "../platform/types";
 import { ResourceError } from "./errors";
 import type { FileSource } from "./file-source";
 import { readImageSize } from "./image-size";
 import { type AssetKind, Manifest, type ManifestEntry } from "./manifest";
+import { type Prefab, preparePrefab } from "./prefab";
 import type { SpriteFrame } from "./sprite-frame";
 
 /** A JSON data file; the parsed content is in `json`. */
@@ -15,9 +17,12 @@ export interface AssetTypes {
   json: JsonAsset;
   spriteFrame: SpriteFrame;
   audio: AudioClip;
+  prefab: Prefab;
 }
 
 export type LoadableKind = keyof AssetTypes & AssetKind;
+/** What a property of a prefab may refer to: prefabs are left out, so files never nest or loop. */
+export type PropertyAssetKind = Exclude<LoadableKind, "prefab">;
 export type Asset = AssetTypes[LoadableKind];
 export type LoadCallback<T> = (err: ResourceError | null, asset: T | null) => void;
 export type LoadDirCallback<T> = (err: ResourceError | null, assets: T[], paths: string[]) => void;
@@ -100,8 +105,18 @@ export class Loader {
       case "audio":
         return { path: entry.path, url: this.source.url(entry.file) };
       case "prefab":
-        throw new ResourceError(entry.path, `"${entry.file}" is a prefab; load it as one`);
+        return preparePrefab(entry, parseJson(await this.readText(entry), entry), {
+          loadAsset: (path, kind) => this.loadPropertyAsset(path, kind),
+          getComponentClass,
+        });
     }
+  }
+
+  private async loadPropertyAsset(path: string, kind: PropertyAssetKind | undefined): Promise<Asset> {
+    const entry = (await this.manifest()).resolve(path, kind);
+    if (entry.kind === "prefab")
+      throw new ResourceError(path, `"${path}" is a prefab, which no property can hold`);
+    return this.loadEntry(entry);
   }
 
   private async decodePicture(entry: ManifestEntry): Promise<SpriteFrame> {

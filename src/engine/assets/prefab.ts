@@ -1,5 +1,6 @@
+import type { ComponentClass } from "../core/component";
 import { PrefabError, ResourceError } from "./errors";
-import type { Asset, LoadableKind } from "./loader";
+import type { Asset, PropertyAssetKind } from "./loader";
 import type { ManifestEntry } from "./manifest";
 import { checkPrefabData, type NodeData, nodeLabel } from "./prefab-schema";
 import { assetKey, forEachReference, type Reference, ReferenceShapeError } from "./references";
@@ -19,8 +20,8 @@ export class Prefab {
 }
 
 export interface PrefabDeps {
-  loadAsset(path: string, kind: LoadableKind | undefined): Promise<Asset>;
-  hasComponent(name: string): boolean;
+  loadAsset(path: string, kind: PropertyAssetKind | undefined): Promise<Asset>;
+  getComponentClass(name: string): ComponentClass | undefined;
 }
 
 interface FoundReference {
@@ -70,6 +71,7 @@ export async function preparePrefab(entry: ManifestEntry, json: unknown, deps: P
   }
 
   await Promise.all([...types].map((type) => ensureComponent(type, deps, fail, nodesByPath)));
+  checkProperties(nodesByPath, deps, fail);
   const assets = await loadAssets(refs, deps, fail);
   return new Prefab(entry.path, entry.file, data, nodesByPath, assets);
 }
@@ -96,7 +98,7 @@ async function ensureComponent(
   fail: (where: string, problem: string) => PrefabError,
   nodesByPath: Map<string, NodeData>,
 ): Promise<void> {
-  if (deps.hasComponent(type)) return;
+  if (deps.getComponentClass(type)) return;
   const firstUse = [...nodesByPath].find(([, node]) => node.components?.some((c) => c.type === type))![0];
   const where = nodeLabel(firstUse);
   try {
@@ -107,7 +109,32 @@ async function ensureComponent(
       `the script of component "${type}" failed to load: ${err instanceof Error ? err.message : err}`,
     );
   }
-  if (!deps.hasComponent(type)) throw fail(where, `unknown component "${type}"`);
+  if (!deps.getComponentClass(type)) throw fail(where, `unknown component "${type}"`);
+}
+
+/** Every property a file sets must exist on its component, so a misspelt one fails on load. */
+function checkProperties(
+  nodesByPath: Map<string, NodeData>,
+  deps: PrefabDeps,
+  fail: (where: string, problem: string) => PrefabError,
+): void {
+  const probes = new Map<string, object>();
+  for (const [path, node] of nodesByPath) {
+    for (const component of node.components ?? []) {
+      let probe = probes.get(component.type);
+      if (!probe) {
+        probe = new (deps.getComponentClass(component.type)!)();
+        probes.set(component.type, probe);
+      }
+      for (const prop of Object.keys(component.props ?? {})) {
+        if (!(prop in probe))
+          throw fail(
+            `${nodeLabel(path)} ${component.type}.${prop}`,
+            `${component.type} has no property "${prop}"`,
+          );
+      }
+    }
+  }
 }
 
 async function loadAssets(

@@ -1,9 +1,9 @@
-import type { LoadableKind } from "./loader";
+import type { PropertyAssetKind } from "./loader";
 
 export type Reference =
   | { kind: "node"; path: string }
   | { kind: "component"; path: string; component: string }
-  | { kind: "asset"; path: string; assetKind?: LoadableKind };
+  | { kind: "asset"; path: string; assetKind?: PropertyAssetKind };
 
 const ASSET_KEYS = { asset: undefined, spriteFrame: "spriteFrame", audio: "audio", json: "json" } as const;
 const REFERENCE_KEYS = new Set(["node", ...Object.keys(ASSET_KEYS)]);
@@ -67,6 +67,6 @@ export function mapReferences(value: unknown, resolve: (ref: Reference) => unkno
   return value;
 }
 
-export function assetKey(ref: { path: string; assetKind?: LoadableKind }): string {
+export function assetKey(ref: { path: string; assetKind?: PropertyAssetKind }): string {
   return `${ref.assetKind ?? "any"}:${ref.path}`;
 }

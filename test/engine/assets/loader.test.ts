@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ResourceError } from "../../../src/engine/assets/errors";
 import { Loader } from "../../../src/engine/assets/loader";
 import { createNodeFileSource } from "../../../src/engine/assets/node-file-source";
+import { Component, registerComponent } from "../../../src/engine/core/component";
 import { memorySource, svg } from "./memory-source";
 
 const files = {
@@ -90,6 +91,36 @@ describe("loading by path", () => {
     const loader = new Loader(memorySource({ "x.svg": svg('width="1" height="1"'), "x.json": "1" }));
     await expect(loader.load("x")).rejects.toThrow('resource "x" is ambiguous: x.json, x.svg');
     expect(await loader.load("x", "json")).toEqual({ path: "x", json: 1 });
+  });
+});
+
+class Picture extends Component {
+  spriteFrame = null;
+}
+registerComponent("LoaderPicture", Picture);
+
+describe("loading prefabs", () => {
+  const prefabFiles = {
+    ...files,
+    "prefabs/Bad.prefab.json":
+      '{"name": "Bad", "children": [{"name": "A", "components": [{"type": "LoaderPicture", "props": {"spriteFrame": {"spriteFrame": "pictures/gone"}}}]}]}',
+    "prefabs/Broken.prefab.json": '{"name": ',
+    "prefabs/Nested.prefab.json":
+      '{"name": "N", "components": [{"type": "LoaderPicture", "props": {"spriteFrame": {"asset": "prefabs/Broken"}}}]}',
+  };
+
+  it.each([
+    [
+      "prefabs/Bad",
+      'prefabs/Bad.prefab.json: node "A" LoaderPicture.spriteFrame: no spriteFrame resource at "pictures/gone"',
+    ],
+    ["prefabs/Broken", 'malformed JSON in "prefabs/Broken.prefab.json"'],
+    ["prefabs/Nested", '"prefabs/Broken" is a prefab, which no property can hold'],
+  ])("%s reaches the callback as an error naming the file and the path", async (path, message) => {
+    const loader = new Loader(memorySource(prefabFiles));
+    const err = await new Promise<any>((resolve) => loader.loadRes(path, "prefab", (e) => resolve(e)));
+    expect(err).toBeInstanceOf(ResourceError);
+    expect(err.message).toContain(message);
   });
 });
 

@@ -3,14 +3,26 @@ import { PrefabError, ResourceError } from "../../../src/engine/assets/errors";
 import type { ManifestEntry } from "../../../src/engine/assets/manifest";
 import { type PrefabDeps, preparePrefab } from "../../../src/engine/assets/prefab";
 import { registerScriptLoader } from "../../../src/engine/assets/scripts";
+import { Component, type ComponentClass } from "../../../src/engine/core/component";
 
 const entry: ManifestEntry = { path: "prefabs/Stage9", file: "prefabs/Stage9.prefab.json", kind: "prefab" };
 
-function deps(known: string[] = ["Sprite", "Label", "Stage9"]): PrefabDeps & { registered: Set<string> } {
+class Stage9 extends Component {
+  roles: unknown = null;
+  girl: unknown = null;
+  boy: unknown = null;
+  twin: unknown = null;
+  bg: unknown = null;
+  events: unknown = null;
+}
+class Plain extends Component {}
+const CLASSES: Record<string, ComponentClass> = { Sprite: Plain, Stage9 };
+
+function deps(known = Object.keys(CLASSES)): PrefabDeps & { registered: Set<string> } {
   const registered = new Set(known);
   return {
     registered,
-    hasComponent: (name) => registered.has(name),
+    getComponentClass: (name) => (registered.has(name) ? CLASSES[name] : undefined),
     loadAsset: async (path, kind) => {
       if (path.startsWith("pictures/")) return { path, url: `mem:${path}.svg`, width: 10, height: 20 };
       throw new ResourceError(path, `no ${kind ?? ""}${kind ? " " : ""}resource at "${path}"`);
@@ -104,6 +116,13 @@ describe("prefab references", () => {
   it("rejects a path that several sibling nodes share", async () => {
     const err = await failure(stage({ twin: { node: "Twin" } }, [{ name: "Twin" }, { name: "Twin" }]));
     expect(err.message).toContain('several nodes at "Twin"');
+  });
+
+  it("names a property the component does not have", async () => {
+    const err = await failure(stage({ rolse: [] }));
+    expect(err.message).toBe(
+      'prefabs/Stage9.prefab.json: root node Stage9.rolse: Stage9 has no property "rolse"',
+    );
   });
 
   it("names an unknown component and where it sits", async () => {
