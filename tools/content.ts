@@ -4,7 +4,9 @@ import { dirname } from "node:path";
 import { CHAR_TABLE_PATH, charTableModule, extractCharTable } from "./content/char-table";
 import { assembleGameDataFromFragments, GAME_DATA_PATH } from "./content/game-data";
 import { formatJson } from "./content/json";
-import { buildTirvo, TIRVO_PATH, textPictures } from "./content/tirvo";
+import { buildTirvo, TIRVO_PATH } from "./content/tirvo";
+import { generateSounds } from "./sounds/index";
+import { generateTextPictures, textPictureList } from "./text-pictures/index";
 
 function write(path: string, text: string): void {
   mkdirSync(dirname(path), { recursive: true });
@@ -15,4 +17,6 @@ function write(path: string, text: string): void {
 write(CHAR_TABLE_PATH, charTableModule(extractCharTable()));
 const gameData = assembleGameDataFromFragments();
 write(GAME_DATA_PATH, formatJson(gameData));
-write(TIRVO_PATH, formatJson(buildTirvo(gameData, textPictures())));
+write(TIRVO_PATH, formatJson(buildTirvo(gameData, textPictureList())));
+console.log(`${generateTextPictures().length} text pictures written`);
+console.log(`${generateSounds().length} sounds written`);

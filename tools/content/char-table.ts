@@ -25,14 +25,18 @@ function firstCandidates(dict: string): Map<string, string> {
 
 /**
  * Simplified-to-traditional pairs from opencc's character dictionary, each target put into its Taiwan
- * form (為 not 爲, 吃 not 喫), so that the per-character fallback agrees with the phrase-level texts.
- * Pairs that come out unchanged are left out; they would convert nothing.
+ * form (為 not 爲, 吃 not 喫). The Taiwan variants count as pairs of their own too, since some of them
+ * start from a character the first dictionary leaves alone (着 -> 著). So the per-character fallback
+ * agrees with the phrase-level texts. Pairs that come out unchanged are left out: they convert nothing.
  */
 export function extractCharTable(): CharTable {
+  const traditionalForm = firstCandidates(STCharacters);
   const taiwanForm = firstCandidates(TWVariants);
+  const keys = [...new Set([...traditionalForm.keys(), ...taiwanForm.keys()])].sort();
   let simplified = "";
   let traditional = "";
-  for (const [key, first] of [...firstCandidates(STCharacters)].sort(([a], [b]) => (a < b ? -1 : 1))) {
+  for (const key of keys) {
+    const first = traditionalForm.get(key) ?? key;
     const target = taiwanForm.get(first) ?? first;
     if (isBasicIdeograph(key) && isBasicIdeograph(target) && target !== key) {
       simplified += key;

@@ -29,8 +29,3 @@ export function buildTirvo(gameData: GameData, pictures: readonly TextPicture[])
   const stagePicture = pictures.map(({ china, cnTw }) => ({ China: china, CN_TW: cnTw }));
   return { gameConfigText, stagePicture };
 }
-
-/** The text-bearing pictures the shell lists; drawn by the text-pictures tool. */
-export function textPictures(): TextPicture[] {
-  return [];
-}
