@@ -45,6 +45,7 @@ describe("frame order", () => {
       "start",
       "update",
       "schedule",
+      "action",
       "timer",
       "attached true",
       "render attached false",
