@@ -27,7 +27,7 @@ const NODE_FIELDS = [
  * arrays and plain objects); other objects such as pictures are shared. Listeners, actions
  * and schedules are not copied. The copy has no parent, so no lifecycle runs until it is added.
  */
-export function instantiate(original: Node): Node {
+export function instantiateNode(original: Node): Node {
   const map = new Map<object, object>();
   const pairs: [Component, Component][] = [];
   const copy = cloneTree(original, map, pairs);

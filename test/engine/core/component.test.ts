@@ -6,7 +6,7 @@ import {
   registerComponent,
 } from "../../../src/engine/core/component";
 import { createEngine, type Engine } from "../../../src/engine/core/engine";
-import { instantiate } from "../../../src/engine/core/instantiate";
+import { instantiateNode } from "../../../src/engine/core/instantiate";
 import { Node } from "../../../src/engine/core/node";
 import { createFakePlatform } from "../../../src/engine/platform/fake";
 
@@ -236,7 +236,7 @@ describe("instantiate", () => {
     h.outside = outside;
     h.config.who = a;
 
-    const copy = instantiate(root);
+    const copy = instantiateNode(root);
     const ca = copy.getChildByName("a")!;
     const cb = copy.getChildByPath("a/b")!;
     const ch = copy.getComponent(Holder)!;
