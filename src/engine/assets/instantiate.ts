@@ -1,5 +1,6 @@
 import type { Component } from "../core/component";
 import { getComponentClass } from "../core/component";
+import { instantiateNode } from "../core/instantiate";
 import { Node } from "../core/node";
 import type { Prefab } from "./prefab";
 import { NODE_NUMBER_FIELDS, type NodeData } from "./prefab-schema";
@@ -42,7 +43,7 @@ export function instantiatePrefab(prefab: Prefab): Node {
   return root;
 }
 
-/** The game's instantiate: a prefab becomes a fresh, detached node tree. */
-export function instantiate(original: Prefab): Node {
-  return instantiatePrefab(original);
+/** The game's instantiate: a fresh, detached tree built from a prefab or copied from a node. */
+export function instantiate(original: Prefab | Node): Node {
+  return original instanceof Node ? instantiateNode(original) : instantiatePrefab(original);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { instantiatePrefab } from "../../../src/engine/assets/instantiate";
+import { instantiate, instantiatePrefab } from "../../../src/engine/assets/instantiate";
 import { Loader } from "../../../src/engine/assets/loader";
 import { Component, registerComponent } from "../../../src/engine/core/component";
 import { createEngine, type Engine } from "../../../src/engine/core/engine";
@@ -96,6 +96,13 @@ describe("instantiate", () => {
     expect(other.roles[0]).toBe(b.getChildByPath("Roles/Boy"));
     expect(other.bg).toBe(script.bg);
     expect(other.events).not.toBe(script.events);
+  });
+
+  it("takes a prefab or a node", async () => {
+    const root = instantiate(await loader.load("prefabs/Card", "prefab"));
+    const copy = instantiate(root);
+    expect(copy).not.toBe(root);
+    expect(copy.getComponent("Inst-Card-1").roles[0]).toBe(copy.getChildByPath("Roles/Boy"));
   });
 
   it("assigns every property before onLoad, which waits for an active parent", async () => {
