@@ -1,0 +1,234 @@
+// Effects: marks, bubbles and guides drawn over the scene.
+import { type Face, faceFeatures } from "./person";
+import { FACES } from "./poses";
+import type { Drawing } from "./props";
+import type { Shape } from "./svg";
+
+const heart = (x: number, y: number, s: number, fill = "rose"): Shape => ({
+  group: [{ path: "M 0 12 C -30 -8 -22 -34 0 -20 C 22 -34 30 -8 0 12 Z", fill }],
+  at: [x, y],
+  scale: s,
+});
+
+const star = (x: number, y: number, s: number): Shape => ({
+  group: [{ path: "M 0 -20 Q 3 -3 20 0 Q 3 3 0 20 Q -3 3 -20 0 Q -3 -3 0 -20 Z", fill: "yellow", line: 3 }],
+  at: [x, y],
+  scale: s,
+});
+
+const flame = (x: number, y: number, s: number, outer: string, inner: string): Shape => ({
+  group: [
+    {
+      path: "M 0 -60 Q 34 -20 30 10 Q 26 36 0 36 Q -26 36 -30 10 Q -32 -14 -12 -30 Q -8 -10 0 -6 Q 2 -34 0 -60 Z",
+      fill: outer,
+    },
+    { path: "M 0 -20 Q 16 0 14 14 Q 12 28 0 28 Q -12 28 -14 14 Q -14 2 0 -20 Z", fill: inner, line: 0 },
+  ],
+  at: [x, y],
+  scale: s,
+});
+
+/** A bubble body with its tail at the lower left; `w`, `h` the bubble's box. */
+function bubble(w: number, h: number, tailTo: [number, number]): Shape[] {
+  const cx = w / 2;
+  const cy = (h - 24) / 2 + 2;
+  const tail = [cx - w * 0.22, cy + h * 0.2, cx - w * 0.04, cy + h * 0.3, ...tailTo];
+  return [
+    { poly: tail, fill: "white" },
+    { ellipse: [cx, cy, w / 2 - 5, (h - 24) / 2 - 3], fill: "white" },
+    {
+      poly: [tail[0] + 4, tail[1] - 6, tail[2] - 2, tail[3] - 6, tailTo[0] + 5, tailTo[1] - 8],
+      fill: "white",
+      line: 0,
+    },
+  ];
+}
+
+function emoji(face: Face, extra: Shape[] = []): Drawing {
+  return {
+    size: [150, 140],
+    shapes: [
+      ...bubble(150, 140, [18, 134]),
+      { circle: [75, 58, 40], fill: "yellow" },
+      { group: faceFeatures(face), at: [75, 54], scale: 0.64 },
+      ...extra,
+    ],
+  };
+}
+
+function symbolBubble(symbol: Shape[]): Drawing {
+  return { size: [150, 140], shapes: [...bubble(150, 140, [18, 134]), ...symbol] };
+}
+
+export const EFFECTS: Record<string, Drawing> = {
+  "anger-mark": {
+    size: [100, 100],
+    shapes: [
+      ...[0, 90, 180, 270].map(
+        (a): Shape => ({
+          path: "M 8 -40 Q 8 -8 40 -8 L 40 -22 Q 22 -22 22 -40 Z",
+          fill: "red",
+          rot: [a, 0, 0],
+        }),
+      ),
+    ].map((s) => ({ group: [s], at: [50, 50] as [number, number] })),
+  },
+  fire: {
+    size: [220, 170],
+    shapes: [
+      flame(50, 110, 1.1, "orange", "yellow"),
+      flame(170, 110, 1.1, "orange", "yellow"),
+      flame(110, 100, 1.5, "red", "orange"),
+      flame(110, 118, 0.7, "yellow", "cream"),
+    ],
+  },
+  heart: { size: [90, 80], shapes: [heart(45, 44, 1.45)] },
+  hearts: {
+    size: [170, 150],
+    shapes: [heart(60, 90, 1.6), heart(124, 50, 1.1, "pink"), heart(130, 124, 0.8, "red")],
+  },
+  "heart-broken": {
+    size: [90, 80],
+    shapes: [
+      {
+        group: [{ path: "M 0 12 C -30 -8 -22 -34 0 -20 L -6 -6 L 4 2 L -2 12 Z", fill: "rose" }],
+        at: [42, 44],
+        scale: 1.45,
+      },
+      {
+        group: [{ path: "M 0 12 C 30 -8 22 -34 0 -20 L -6 -6 L 4 2 L -2 12 Z", fill: "rose" }],
+        at: [50, 46],
+        scale: 1.45,
+      },
+    ],
+  },
+  "sweat-drop": {
+    size: [60, 80],
+    shapes: [
+      { path: "M 30 6 Q 54 44 50 56 Q 44 74 30 74 Q 14 74 10 56 Q 8 44 30 6 Z", fill: "water" },
+      { stroke: [22, 50, 22, 58], width: 4, fill: "white", line: 0 },
+    ],
+  },
+  sparkles: {
+    size: [150, 150],
+    shapes: [star(56, 64, 2), star(116, 32, 1.1), star(112, 116, 0.9), star(24, 128, 0.7)],
+  },
+  "speech-bubble": { size: [300, 200], shapes: bubble(300, 200, [40, 196]) },
+  "thought-bubble": {
+    size: [300, 220],
+    shapes: [
+      { circle: [40, 204, 10], fill: "white" },
+      { circle: [66, 180, 15], fill: "white" },
+      {
+        path: "M 70 150 Q 30 150 34 112 Q 14 80 46 56 Q 52 16 100 24 Q 130 0 166 18 Q 210 4 236 38 Q 286 46 274 92 Q 296 130 254 150 Q 236 176 196 160 Q 160 182 128 160 Q 96 172 70 150 Z",
+        fill: "white",
+      },
+    ],
+  },
+  "emoji-happy": emoji(FACES.happy),
+  "emoji-angry": emoji(FACES.angry),
+  "emoji-crying": emoji(FACES.crying),
+  "emoji-surprised": emoji(FACES.surprised),
+  "emoji-awkward": emoji({ eyes: "dot", brows: "worried", mouth: "wavy", marks: ["sweat"] }),
+  "emoji-smug": emoji(FACES.cheeky),
+  "emoji-love": emoji({ eyes: "happy", brows: "soft", mouth: "grin" }, [
+    heart(52, 54, 0.5, "red"),
+    heart(98, 54, 0.5, "red"),
+  ]),
+  "emoji-heart": symbolBubble([heart(75, 64, 1.5, "red")]),
+  "emoji-question": symbolBubble([
+    { path: "M 58 42 Q 58 22 76 22 Q 96 22 96 40 Q 96 54 82 60 Q 78 62 78 74", fill: "none", line: 0 },
+    { stroke: [58, 44, 60, 30, 76, 24, 92, 30, 94, 44, 82, 58, 78, 66, 78, 74], width: 12, fill: "blue" },
+    { circle: [78, 94, 8], fill: "blue" },
+  ]),
+  "emoji-exclaim": symbolBubble([
+    { path: "M 68 20 L 86 20 L 82 76 L 72 76 Z", fill: "red" },
+    { circle: [77, 94, 8], fill: "red" },
+  ]),
+  "emoji-ellipsis": symbolBubble([
+    { circle: [45, 60, 9], fill: "grey-dark" },
+    { circle: [75, 60, 9], fill: "grey-dark" },
+    { circle: [105, 60, 9], fill: "grey-dark" },
+  ]),
+  finger: {
+    size: [110, 150],
+    shapes: [
+      { rect: [30, 112, 58, 34, 6], fill: "blue" },
+      { rect: [38, 6, 26, 80, 13], fill: "skin-light" },
+      {
+        path: "M 30 66 Q 28 54 40 52 L 86 56 Q 98 58 96 74 L 92 106 Q 90 118 76 118 L 44 118 Q 30 118 30 104 Z",
+        fill: "skin-light",
+      },
+      { path: "M 30 84 Q 8 76 6 90 Q 6 100 30 104", fill: "skin-light" },
+      { stroke: [64, 66, 64, 78], width: 3, fill: "ink", line: 0 },
+      { stroke: [80, 68, 80, 80], width: 3, fill: "ink", line: 0 },
+      { rect: [44, 12, 14, 10, 5], fill: "white", line: 0, opacity: 0.7 },
+    ],
+  },
+  "sigh-puff": {
+    size: [170, 110],
+    shapes: [
+      { stroke: [10, 40, 40, 44], width: 5, fill: "grey", line: 0 },
+      { stroke: [6, 60, 36, 58], width: 5, fill: "grey", line: 0 },
+      { stroke: [14, 80, 40, 72], width: 5, fill: "grey", line: 0 },
+      {
+        path: "M 58 84 Q 36 84 40 62 Q 32 40 56 34 Q 64 12 92 20 Q 118 6 134 28 Q 164 32 158 58 Q 168 84 138 88 Q 122 102 100 92 Q 76 102 58 84 Z",
+        fill: "grey-light",
+      },
+      { stroke: [72, 50, 90, 44], width: 4, fill: "white", line: 0 },
+    ],
+  },
+  "guide-line": {
+    size: [540, 44],
+    shapes: [
+      { group: [{ rect: [0, 15, 34, 14, 7], fill: "yellow", line: 3 }], at: [6, 0], repeat: [11, 46, 0] },
+      { poly: [500, 4, 536, 22, 500, 40], fill: "orange" },
+    ],
+  },
+  "music-notes": {
+    size: [150, 140],
+    shapes: [
+      { stroke: [50, 100, 50, 30, 90, 18, 90, 88], width: 6, fill: "ink", line: 0 },
+      { ellipse: [38, 104, 14, 10], fill: "purple", rot: [-20, 38, 104] },
+      { ellipse: [78, 92, 14, 10], fill: "purple", rot: [-20, 78, 92] },
+      { stroke: [124, 110, 124, 60, 140, 70], width: 5, fill: "ink", line: 0 },
+      { ellipse: [114, 114, 12, 9], fill: "teal", rot: [-20, 114, 114] },
+    ],
+  },
+  "dust-cloud": {
+    size: [220, 130],
+    shapes: [
+      { circle: [60, 80, 40], fill: "grey-light" },
+      { circle: [110, 64, 50], fill: "grey-light" },
+      { circle: [164, 82, 38], fill: "grey-light" },
+      { rect: [40, 80, 150, 40, 20], fill: "grey-light" },
+      star(30, 30, 0.6),
+      star(196, 26, 0.7),
+    ],
+  },
+  noise: {
+    size: [120, 120],
+    shapes: [
+      { path: "M 40 20 Q 70 60 40 100", fill: "none", line: 6 },
+      { path: "M 70 8 Q 112 60 70 112", fill: "none", line: 6 },
+      { path: "M 14 40 Q 28 60 14 80", fill: "none", line: 6 },
+    ],
+  },
+  smell: {
+    size: [120, 140],
+    shapes: [
+      { stroke: [30, 130, 18, 100, 40, 70, 22, 40, 36, 10], width: 7, fill: "lime", line: 2 },
+      { stroke: [64, 130, 52, 100, 74, 70, 56, 40, 70, 10], width: 7, fill: "lime", line: 2 },
+      { stroke: [98, 130, 86, 100, 108, 70, 90, 40, 104, 10], width: 7, fill: "lime", line: 2 },
+    ],
+  },
+  splash: {
+    size: [160, 110],
+    shapes: [
+      { path: "M 20 100 Q 30 60 50 70 Q 56 20 80 40 Q 104 20 110 70 Q 130 60 140 100 Z", fill: "water" },
+      { circle: [30, 40, 8], fill: "water", line: 3 },
+      { circle: [130, 36, 7], fill: "water", line: 3 },
+      { circle: [80, 12, 6], fill: "water", line: 3 },
+    ],
+  },
+};

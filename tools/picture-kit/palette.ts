@@ -1,0 +1,72 @@
+// One palette for the whole game, so every picture sits together on screen.
+export const INK = "#3b2f3a";
+
+export const PALETTE: Record<string, string> = {
+  ink: INK,
+  white: "#ffffff",
+  paper: "#fbf6ee",
+  shade: "#00000022",
+  shine: "#ffffffaa",
+  // skin
+  "skin-light": "#ffe3cc",
+  "skin-fair": "#f9d2b0",
+  "skin-tan": "#dda676",
+  "skin-deep": "#a8704a",
+  blush: "#ff9e9e",
+  // hair
+  "hair-black": "#2e2733",
+  "hair-brown": "#6b4230",
+  "hair-chestnut": "#9a5b35",
+  "hair-blonde": "#f4c862",
+  "hair-grey": "#bdb7b3",
+  "hair-red": "#c75a3f",
+  // clothes and things
+  red: "#ec5a5a",
+  coral: "#ff8a73",
+  pink: "#f59ab5",
+  rose: "#e8457a",
+  orange: "#ffa24c",
+  yellow: "#ffd75e",
+  cream: "#fff1c9",
+  lime: "#b5dd6a",
+  green: "#5fbf7f",
+  "green-dark": "#3f8f5d",
+  teal: "#3dbab3",
+  sky: "#9fd8f5",
+  blue: "#4f8ad1",
+  navy: "#34456e",
+  denim: "#4a6796",
+  purple: "#9a74d6",
+  lilac: "#cdb6ef",
+  brown: "#9a6b4a",
+  "brown-dark": "#6e4a34",
+  wood: "#d9a36b",
+  "wood-light": "#ecc38f",
+  khaki: "#cdb07a",
+  grey: "#a3a8b0",
+  "grey-light": "#d9dde2",
+  "grey-dark": "#5d6470",
+  black: "#3a3a48",
+  gold: "#f3c23d",
+  glass: "#cdeefc",
+  water: "#8fd3f4",
+  money: "#e86a6a",
+  // scene tones: softer so people stand out
+  "wall-cream": "#fbead0",
+  "wall-peach": "#fcd9c4",
+  "wall-mint": "#d9f0e3",
+  "wall-blue": "#dbe9f7",
+  "wall-lilac": "#ece2f7",
+  "floor-wood": "#d6a878",
+  "floor-wood-dark": "#c4956a",
+  "floor-tile": "#e9e3da",
+  "sky-day": "#bfe6fb",
+  grass: "#9fd67f",
+  "grass-dark": "#7cbd62",
+  road: "#8d929b",
+  pavement: "#d8d2c8",
+};
+
+export function colour(name: string): string {
+  return PALETTE[name] ?? name;
+}

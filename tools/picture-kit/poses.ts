@@ -1,0 +1,113 @@
+// Poses: a body (limbs) and a face (expression). Angles are degrees from straight down, + toward picture right.
+import type { Body, Face } from "./person";
+
+export const FACES: Record<string, Face> = {
+  calm: { eyes: "dot", brows: "soft", mouth: "smile" },
+  happy: { eyes: "happy", brows: "soft", mouth: "grin", marks: ["blush"] },
+  angry: { eyes: "dot", brows: "angry", mouth: "teeth", marks: ["redden", "vein"] },
+  crying: { eyes: "squeeze", brows: "worried", mouth: "wail", marks: ["tears"] },
+  surprised: { eyes: "wide", brows: "raised", mouth: "o", marks: ["sweat"] },
+  asleep: { eyes: "closed", brows: "none", mouth: "flat", marks: ["blush"] },
+  doubting: { eyes: "dot", brows: "doubt", mouth: "wavy", look: 1 },
+  sorry: { eyes: "dot", brows: "worried", mouth: "wavy", marks: ["sweat", "gloom"] },
+  dizzy: { eyes: "dizzy", brows: "worried", mouth: "o" },
+  effort: { eyes: "squeeze", brows: "angry", mouth: "teeth", marks: ["sweat"] },
+  cheeky: { eyes: "wink", brows: "soft", mouth: "grin", marks: ["blush"] },
+};
+
+const legsStand: Pick<Body, "legL" | "legR"> = { legL: [-4, 0], legR: [4, 0] };
+const legsApart: Pick<Body, "legL" | "legR"> = { legL: [-12, -6], legR: [12, 6] };
+const legsSit: Pick<Body, "legL" | "legR"> = { legL: [86, 2], legR: [94, -2] };
+
+export const BODIES: Record<string, Body> = {
+  standing: { armL: [-12, -6], armR: [12, 6], ...legsStand },
+  sitting: { armL: { to: [44, -44], bend: -1 }, armR: { to: [76, -62], bend: -1 }, ...legsSit },
+  walking: { armL: [-26, -14], armR: [24, 50], legL: [-22, -8], legR: [22, 12], lean: 4 },
+  angry: { armL: { to: [-28, -18] }, armR: { to: [28, -18] }, ...legsApart },
+  crying: { armL: { to: [-18, -154] }, armR: { to: [18, -154] }, ...legsStand },
+  surprised: { armL: [-130, -165], armR: [130, 165], ...legsApart, lean: -3 },
+  happy: { armL: [-150, -170], armR: [150, 170], legL: [-14, -2], legR: [14, 2], rise: 14 },
+  dancing: { armL: [-150, -175], armR: [70, 170], legL: [-8, 0], legR: [50, -14], lean: 6, tilt: 10 },
+  kicking: {
+    armL: { to: [-52, -146] },
+    armR: { to: [8, -136], bend: -1 },
+    legL: [-10, -2],
+    legR: [62, 80],
+    lean: -12,
+    shift: -36,
+  },
+  lying: { armL: [-8, -4], armR: [8, 4], ...legsStand, frame: "wide" },
+  kneeling: {
+    armL: { to: [-4, -64], bend: -1 },
+    armR: { to: [4, -64], bend: -1 },
+    legL: [6, -90],
+    legR: [-2, -88],
+  },
+  kicked: { armL: [-150, -120], armR: [140, 115], legL: [-30, -60], legR: [34, 50], spin: 30, rise: 30 },
+  phone: { armL: { to: [-6, -70], bend: -1 }, armR: { to: [8, -74], bend: -1 }, ...legsStand, tilt: 6 },
+  holding: { armL: [-12, -6], armR: { to: [66, -72], bend: -1 }, ...legsStand },
+  raising: { armL: [-12, -6], armR: [140, 165], ...legsStand },
+  opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
+  tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
+};
+
+export type Pose = {
+  body: string;
+  face: string;
+  hold?: { prop: string; hand: "L" | "R" | "both"; scale?: number; rot?: number };
+};
+
+/** Every person gets these. */
+export const COMMON_POSES: Record<string, Pose> = {
+  standing: { body: "standing", face: "calm" },
+  sitting: { body: "sitting", face: "calm" },
+  walking: { body: "walking", face: "calm" },
+  angry: { body: "angry", face: "angry" },
+  crying: { body: "crying", face: "crying" },
+  surprised: { body: "surprised", face: "surprised" },
+  happy: { body: "happy", face: "happy" },
+  dancing: { body: "dancing", face: "happy" },
+  kicking: { body: "kicking", face: "angry" },
+  lying: { body: "lying", face: "asleep" },
+};
+
+/** Extra poses of single people, as the stages need them. */
+export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
+  man: {
+    "sitting-happy": { body: "sitting", face: "happy" },
+    "sitting-surprised": { body: "sitting", face: "surprised" },
+    "sitting-crying": { body: "sitting", face: "crying" },
+    kneeling: { body: "kneeling", face: "sorry" },
+    kicked: { body: "kicked", face: "dizzy" },
+    phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
+    "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
+  },
+  girlfriend: {
+    "sitting-looking": { body: "sitting", face: "doubting" },
+    "sitting-angry": { body: "sitting", face: "angry" },
+    "sitting-surprised": { body: "sitting", face: "surprised" },
+    "sitting-happy": { body: "sitting", face: "happy" },
+    "sitting-crying": { body: "sitting", face: "crying" },
+    phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
+  },
+  rival: {
+    holding: { body: "holding", face: "cheeky" },
+    "holding-open-bottle": {
+      body: "holding",
+      face: "cheeky",
+      hold: { prop: "bottle-open", hand: "R", scale: 0.8 },
+    },
+  },
+  waiter: {
+    "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
+    "holding-note": {
+      body: "raising",
+      face: "happy",
+      hold: { prop: "note-100", hand: "R", scale: 0.7, rot: -20 },
+    },
+    tossing: { body: "tossing", face: "cheeky" },
+  },
+  mother: {
+    phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
+  },
+};

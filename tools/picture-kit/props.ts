@@ -1,0 +1,614 @@
+// Props: size and shapes. Each reads by silhouette first, colour second.
+import type { Shape } from "./svg";
+
+export type Drawing = { size: [number, number]; shapes: Shape[] };
+
+const bottleBody: Shape[] = [
+  {
+    path: "M 22 34 L 22 46 Q 10 56 10 72 L 10 140 Q 10 150 20 150 L 60 150 Q 70 150 70 140 L 70 72 Q 70 56 58 46 L 58 34 Z",
+    fill: "glass",
+  },
+  { path: "M 13 92 L 67 92 L 67 140 Q 67 147 60 147 L 20 147 Q 13 147 13 140 Z", fill: "water", line: 0 },
+  { rect: [10, 96, 60, 24], fill: "blue" },
+  { stroke: [20, 62, 18, 84], width: 5, fill: "shine", line: 0 },
+];
+
+const petal = (angle: number, colour: string): Shape => ({
+  ellipse: [0, -11, 8, 11],
+  fill: colour,
+  line: 3,
+  rot: [angle, 0, 0],
+});
+
+const blossom = (x: number, y: number, colour: string): Shape => ({
+  group: [
+    ...[0, 72, 144, 216, 288].map((a) => petal(a, colour)),
+    { circle: [0, 0, 6], fill: "yellow", line: 3 },
+  ],
+  at: [x, y],
+});
+
+const rose = (x: number, y: number): Shape => ({
+  group: [
+    { circle: [0, 0, 15], fill: "rose" },
+    { path: "M -8 -2 Q 0 -12 8 -2 Q 0 6 -8 -2 Z", fill: "red", line: 3 },
+    { stroke: [-4, 6, 4, 6], width: 3, fill: "ink", line: 0 },
+  ],
+  at: [x, y],
+});
+
+export const PROPS: Record<string, Drawing> = {
+  bottle: {
+    size: [80, 156],
+    shapes: [
+      ...bottleBody,
+      { rect: [18, 14, 44, 24, 5], fill: "blue" },
+      { stroke: [26, 20, 26, 32], width: 2, fill: "ink", line: 0 },
+    ],
+  },
+  "bottle-open": {
+    size: [120, 156],
+    shapes: [
+      ...bottleBody,
+      { circle: [40, 18, 5], fill: "water", line: 3 },
+      { circle: [26, 8, 4], fill: "water", line: 3 },
+      { circle: [54, 6, 4], fill: "water", line: 3 },
+      { rect: [82, 44, 30, 18, 5], fill: "blue", rot: [25, 97, 53] },
+    ],
+  },
+  "note-100": {
+    size: [170, 90],
+    shapes: [
+      { rect: [4, 4, 162, 82, 6], fill: "money" },
+      { rect: [14, 14, 142, 62, 4], fill: "#f49b9b", line: 3 },
+      { ellipse: [112, 45, 26, 26], fill: "#ffd0d0", line: 3 },
+      { circle: [112, 38, 9], fill: "money", line: 0 },
+      { path: "M 94 64 Q 112 44 130 64 Z", fill: "money", line: 0 },
+      { circle: [48, 45, 16], fill: "#ffd0d0", line: 3 },
+      { circle: [48, 45, 7], fill: "money", line: 0 },
+      { stroke: [24, 24, 40, 24], width: 4, fill: "#ffd0d0", line: 0 },
+      { stroke: [24, 66, 72, 66], width: 4, fill: "#ffd0d0", line: 0 },
+    ],
+  },
+  phone: {
+    size: [80, 140],
+    shapes: [
+      { rect: [6, 4, 68, 132, 12], fill: "black" },
+      { rect: [12, 16, 56, 100, 4], fill: "sky", line: 0 },
+      { rect: [18, 24, 30, 12, 6], fill: "white", line: 0 },
+      { rect: [30, 44, 32, 12, 6], fill: "lime", line: 0 },
+      { rect: [18, 64, 26, 12, 6], fill: "white", line: 0 },
+      { circle: [40, 126, 5], fill: "grey", line: 2 },
+      { stroke: [32, 10, 48, 10], width: 3, fill: "grey", line: 0 },
+    ],
+  },
+  flowers: {
+    size: [130, 160],
+    shapes: [
+      { stroke: [65, 150, 45, 70], width: 5, fill: "green-dark", line: 2 },
+      { stroke: [65, 150, 65, 60], width: 5, fill: "green-dark", line: 2 },
+      { stroke: [65, 150, 85, 70], width: 5, fill: "green-dark", line: 2 },
+      blossom(40, 58, "pink"),
+      blossom(90, 58, "yellow"),
+      rose(65, 42),
+      { path: "M 30 96 L 100 96 L 78 150 L 52 150 Z", fill: "lilac" },
+      { path: "M 52 118 L 78 118 L 88 130 L 65 124 L 42 130 Z", fill: "rose", line: 3 },
+    ],
+  },
+  rose: {
+    size: [70, 150],
+    shapes: [
+      { stroke: [35, 144, 35, 50], width: 6, fill: "green-dark", line: 2 },
+      { path: "M 35 100 Q 52 84 62 92 Q 50 106 35 100 Z", fill: "green" },
+      {
+        path: "M 35 40 Q 12 40 14 20 Q 24 28 30 14 Q 35 26 40 14 Q 46 28 56 20 Q 58 40 35 40 Z",
+        fill: "rose",
+      },
+      { path: "M 35 50 Q 16 48 14 28 Q 28 36 35 36 Q 42 36 56 28 Q 54 48 35 50 Z", fill: "red" },
+    ],
+  },
+  keys: {
+    size: [130, 110],
+    shapes: [
+      { ring: [36, 34, 22, 6], fill: "grey" },
+      { path: "M 50 46 L 104 84 L 96 96 L 88 90 L 84 96 L 76 90 L 80 84 L 44 58 Z", fill: "gold" },
+      { path: "M 30 56 L 36 104 L 24 104 L 24 96 L 18 96 L 18 88 L 22 88 L 20 58 Z", fill: "grey-light" },
+    ],
+  },
+  bag: {
+    size: [140, 130],
+    shapes: [
+      { path: "M 44 50 Q 44 12 70 12 Q 96 12 96 50", fill: "none", line: 8 },
+      { path: "M 16 48 L 124 48 L 132 122 L 8 122 Z", fill: "coral" },
+      { rect: [8, 48, 124, 18, 4], fill: "rose", line: 0 },
+      { stroke: [10, 66, 130, 66], width: 3, fill: "ink", line: 0 },
+      { rect: [60, 62, 20, 14, 4], fill: "gold", line: 3 },
+    ],
+  },
+  cake: {
+    size: [140, 130],
+    shapes: [
+      { ellipse: [70, 116, 64, 10], fill: "grey-light" },
+      { rect: [18, 56, 104, 58, 10], fill: "cream" },
+      {
+        path: "M 18 66 Q 18 54 30 54 L 110 54 Q 122 54 122 66 Q 114 80 106 66 Q 96 82 86 66 Q 76 82 66 66 Q 56 82 46 66 Q 36 82 28 66 Q 22 78 18 66 Z",
+        fill: "pink",
+      },
+      { rect: [18, 88, 104, 8], fill: "pink", line: 3 },
+      { circle: [46, 46, 9], fill: "red" },
+      { circle: [94, 46, 9], fill: "red" },
+      { rect: [66, 20, 8, 32, 2], fill: "sky" },
+      { path: "M 70 4 Q 78 14 70 20 Q 62 14 70 4 Z", fill: "orange", line: 3 },
+    ],
+  },
+  umbrella: {
+    size: [160, 170],
+    shapes: [
+      { stroke: [80, 40, 80, 150, 80, 156, 70, 160, 62, 152], width: 6, fill: "brown-dark", line: 2 },
+      {
+        path: "M 6 80 Q 12 10 80 10 Q 148 10 154 80 Q 136 66 118 80 Q 100 66 80 80 Q 60 66 42 80 Q 24 66 6 80 Z",
+        fill: "sky",
+      },
+      { path: "M 80 10 Q 56 30 42 80 Q 60 66 80 80 Q 100 66 118 80 Q 104 30 80 10 Z", fill: "blue" },
+      { circle: [80, 8, 5], fill: "brown-dark", line: 3 },
+    ],
+  },
+  gift: {
+    size: [130, 130],
+    shapes: [
+      { rect: [16, 56, 98, 68, 4], fill: "purple" },
+      { rect: [8, 40, 114, 22, 4], fill: "lilac" },
+      { rect: [56, 40, 18, 84], fill: "yellow", line: 3 },
+      { path: "M 65 40 Q 40 6 26 22 Q 22 38 65 40 Z", fill: "yellow" },
+      { path: "M 65 40 Q 90 6 104 22 Q 108 38 65 40 Z", fill: "yellow" },
+    ],
+  },
+  letter: {
+    size: [140, 100],
+    shapes: [
+      { rect: [6, 10, 128, 84, 6], fill: "paper" },
+      { path: "M 6 16 L 70 60 L 134 16", fill: "none" },
+      {
+        path: "M 58 52 Q 58 40 66 44 L 70 48 L 74 44 Q 82 40 82 52 Q 80 60 70 66 Q 60 60 58 52 Z",
+        fill: "red",
+        line: 3,
+      },
+    ],
+  },
+  coin: {
+    size: [80, 80],
+    shapes: [
+      { circle: [40, 40, 34], fill: "gold" },
+      { circle: [40, 40, 24], fill: "yellow", line: 3 },
+      { stroke: [30, 28, 36, 20], width: 4, fill: "shine", line: 0 },
+    ],
+  },
+  ticket: {
+    size: [150, 80],
+    shapes: [
+      {
+        path: "M 6 10 L 144 10 L 144 30 Q 132 40 144 50 L 144 70 L 6 70 L 6 50 Q 18 40 6 30 Z",
+        fill: "yellow",
+      },
+      { stroke: [104, 14, 104, 66], width: 3, fill: "ink", line: 0 },
+      { rect: [24, 24, 64, 10, 4], fill: "orange", line: 0 },
+      { rect: [24, 44, 44, 10, 4], fill: "orange", line: 0 },
+      { circle: [124, 40, 10], fill: "red", line: 3 },
+    ],
+  },
+  "milk-tea": {
+    size: [90, 150],
+    shapes: [
+      { stroke: [56, 4, 50, 40], width: 8, fill: "rose", line: 3 },
+      { path: "M 14 40 L 76 40 L 66 144 L 24 144 Z", fill: "cream" },
+      { path: "M 17 70 L 73 70 L 66 144 L 24 144 Z", fill: "khaki", line: 0 },
+      { circle: [34, 128, 6], fill: "brown-dark", line: 0 },
+      { circle: [52, 132, 6], fill: "brown-dark", line: 0 },
+      { circle: [44, 116, 6], fill: "brown-dark", line: 0 },
+      { rect: [8, 32, 74, 12, 6], fill: "pink" },
+      { path: "M 14 40 L 76 40 L 66 144 L 24 144 Z", fill: "none" },
+    ],
+  },
+  beer: {
+    size: [70, 160],
+    shapes: [
+      {
+        path: "M 24 8 L 46 8 L 46 50 Q 62 62 62 80 L 62 148 Q 62 154 56 154 L 14 154 Q 8 154 8 148 L 8 80 Q 8 62 24 50 Z",
+        fill: "green-dark",
+      },
+      { rect: [20, 4, 30, 10, 3], fill: "gold" },
+      { rect: [8, 92, 54, 34], fill: "cream" },
+      { circle: [35, 109, 9], fill: "red", line: 3 },
+      { stroke: [18, 74, 16, 140], width: 5, fill: "shine", line: 0 },
+    ],
+  },
+  wine: {
+    size: [70, 170],
+    shapes: [
+      {
+        path: "M 26 6 L 44 6 L 44 60 Q 62 72 62 94 L 62 158 Q 62 164 56 164 L 14 164 Q 8 164 8 158 L 8 94 Q 8 72 26 60 Z",
+        fill: "#7a2a48",
+      },
+      { rect: [24, 4, 22, 24, 3], fill: "red" },
+      { rect: [8, 104, 54, 36], fill: "paper" },
+      { rect: [20, 114, 30, 6, 3], fill: "#7a2a48", line: 0 },
+      { stroke: [18, 84, 16, 150], width: 5, fill: "shine", line: 0 },
+    ],
+  },
+  "fried-chicken": {
+    size: [150, 130],
+    shapes: [
+      { path: "M 20 50 L 130 50 L 118 124 L 32 124 Z", fill: "red" },
+      { rect: [50, 50, 12, 74], fill: "white", line: 0 },
+      { rect: [88, 50, 12, 74], fill: "white", line: 0 },
+      { path: "M 20 50 L 130 50 L 118 124 L 32 124 Z", fill: "none" },
+      { path: "M 30 52 Q 24 20 50 18 Q 70 14 72 40 Q 74 52 60 54 Z", fill: "orange" },
+      { path: "M 66 50 Q 62 10 92 10 Q 116 12 112 40 Q 110 52 96 54 Z", fill: "orange" },
+      { path: "M 100 52 Q 104 26 122 30 Q 134 36 126 54 Z", fill: "orange" },
+      { stroke: [44, 30, 48, 34], width: 3, fill: "brown", line: 0 },
+      { stroke: [86, 24, 90, 30], width: 3, fill: "brown", line: 0 },
+    ],
+  },
+  banana: {
+    size: [150, 100],
+    shapes: [
+      { path: "M 10 30 Q 40 90 100 84 Q 136 78 142 50 Q 120 66 92 62 Q 50 58 24 22 Z", fill: "yellow" },
+      { rect: [4, 18, 20, 14, 4], fill: "brown", rot: [30, 14, 25] },
+      { stroke: [40, 56, 90, 72], width: 3, fill: "#e0b640", line: 0 },
+    ],
+  },
+  "banana-peel": {
+    size: [150, 110],
+    shapes: [
+      { path: "M 75 40 Q 40 60 10 100 Q 40 96 72 70 Z", fill: "yellow" },
+      { path: "M 75 40 Q 110 60 140 100 Q 110 96 78 70 Z", fill: "yellow" },
+      { path: "M 68 44 Q 60 80 64 104 Q 76 84 82 44 Z", fill: "#f0d36a" },
+      { rect: [66, 14, 16, 30, 4], fill: "brown" },
+    ],
+  },
+  stone: {
+    size: [110, 80],
+    shapes: [
+      {
+        path: "M 10 66 Q 4 30 34 18 Q 62 6 88 20 Q 108 34 102 62 Q 96 74 56 74 Q 16 74 10 66 Z",
+        fill: "grey",
+      },
+      { stroke: [30, 34, 44, 28], width: 4, fill: "grey-light", line: 0 },
+    ],
+  },
+  fish: {
+    size: [150, 80],
+    shapes: [
+      { path: "M 20 40 Q 60 4 110 40 Q 60 76 20 40 Z", fill: "khaki" },
+      { path: "M 106 40 L 144 14 L 136 40 L 144 66 Z", fill: "khaki" },
+      { circle: [42, 36, 5], fill: "ink", line: 0 },
+      { stroke: [60, 28, 66, 40, 60, 52], width: 3, fill: "brown", line: 0 },
+      { stroke: [76, 28, 82, 40, 76, 52], width: 3, fill: "brown", line: 0 },
+    ],
+  },
+  remote: {
+    size: [60, 150],
+    shapes: [
+      { rect: [8, 6, 44, 138, 14], fill: "grey-dark" },
+      { circle: [30, 28, 8], fill: "red", line: 3 },
+      ...[56, 80, 104].flatMap((y): Shape[] => [
+        { circle: [20, y, 6], fill: "grey-light", line: 2 },
+        { circle: [40, y, 6], fill: "grey-light", line: 2 },
+      ]),
+    ],
+  },
+  scissors: {
+    size: [110, 130],
+    shapes: [
+      { path: "M 50 70 L 34 4 L 44 4 L 60 66 Z", fill: "grey-light" },
+      { path: "M 60 70 L 76 4 L 66 4 L 50 66 Z", fill: "grey-light" },
+      { circle: [36, 100, 18], fill: "red" },
+      { circle: [36, 100, 8], fill: "paper", line: 3 },
+      { circle: [74, 100, 18], fill: "red" },
+      { circle: [74, 100, 8], fill: "paper", line: 3 },
+      { stroke: [44, 86, 55, 70, 66, 86], width: 8, fill: "red", line: 3 },
+      { circle: [55, 68, 4], fill: "grey-dark", line: 2 },
+    ],
+  },
+  knife: {
+    size: [160, 50],
+    shapes: [
+      { path: "M 60 14 L 150 14 Q 150 36 120 38 L 60 38 Z", fill: "grey-light" },
+      { rect: [8, 16, 56, 20, 8], fill: "brown" },
+      { circle: [24, 26, 3], fill: "cream", line: 0 },
+      { circle: [44, 26, 3], fill: "cream", line: 0 },
+    ],
+  },
+  paintbrush: {
+    size: [160, 50],
+    shapes: [
+      { rect: [6, 18, 90, 14, 7], fill: "red" },
+      { rect: [90, 14, 26, 22, 3], fill: "grey-light" },
+      { path: "M 116 12 Q 150 12 156 25 Q 150 38 116 38 Z", fill: "blue" },
+    ],
+  },
+  tissue: {
+    size: [130, 110],
+    shapes: [
+      { rect: [10, 50, 110, 54, 8], fill: "sky" },
+      { rect: [40, 46, 50, 12, 6], fill: "grey-dark" },
+      { path: "M 50 52 Q 40 20 60 10 Q 70 30 84 14 Q 94 34 80 52 Z", fill: "white" },
+      { circle: [30, 78, 8], fill: "white", line: 0 },
+      { circle: [100, 78, 8], fill: "white", line: 0 },
+    ],
+  },
+  flashlight: {
+    size: [160, 70],
+    shapes: [
+      { path: "M 100 10 L 150 2 L 150 68 L 100 60 Z", fill: "#fff6a8", line: 0, opacity: 0.8 },
+      { rect: [8, 22, 70, 26, 8], fill: "orange" },
+      { path: "M 76 16 L 100 10 L 100 60 L 76 54 Z", fill: "grey-light" },
+      { rect: [36, 28, 16, 14, 4], fill: "red", line: 3 },
+    ],
+  },
+  magnifier: {
+    size: [140, 140],
+    shapes: [
+      { stroke: [86, 86, 128, 128], width: 16, fill: "brown" },
+      { circle: [56, 56, 44], fill: "glass", line: 0 },
+      { ring: [56, 56, 44, 9], fill: "brown-dark" },
+      { stroke: [34, 44, 44, 30], width: 6, fill: "white", line: 0 },
+    ],
+  },
+  mask: {
+    size: [150, 90],
+    shapes: [
+      { path: "M 20 30 Q 4 20 6 44 Q 8 64 26 60", fill: "none", line: 4 },
+      { path: "M 130 30 Q 146 20 144 44 Q 142 64 124 60", fill: "none", line: 4 },
+      { path: "M 22 20 Q 75 6 128 20 L 126 62 Q 75 88 24 62 Z", fill: "sky" },
+      { stroke: [30, 36, 120, 36], width: 2, fill: "blue", line: 0 },
+      { stroke: [30, 50, 120, 50], width: 2, fill: "blue", line: 0 },
+    ],
+  },
+  map: {
+    size: [150, 120],
+    shapes: [
+      { path: "M 6 20 L 52 6 L 98 20 L 144 6 L 144 100 L 98 114 L 52 100 L 6 114 Z", fill: "cream" },
+      { path: "M 52 6 L 52 100 M 98 20 L 98 114", fill: "none", line: 3 },
+      { stroke: [20, 90, 50, 60, 80, 76, 120, 40], width: 4, fill: "red", line: 0 },
+      {
+        path: "M 120 26 Q 132 26 132 38 Q 132 46 120 58 Q 108 46 108 38 Q 108 26 120 26 Z",
+        fill: "red",
+        line: 3,
+      },
+      { ellipse: [36, 40, 14, 10], fill: "sky", line: 2 },
+    ],
+  },
+  snacks: {
+    size: [120, 150],
+    shapes: [
+      {
+        path: "M 14 10 L 106 10 L 100 30 Q 112 80 100 124 L 106 144 L 14 144 L 20 124 Q 8 80 20 30 Z",
+        fill: "orange",
+      },
+      { stroke: [16, 20, 104, 20], width: 2, fill: "ink", line: 0 },
+      { stroke: [16, 134, 104, 134], width: 2, fill: "ink", line: 0 },
+      { circle: [60, 78, 24], fill: "yellow", line: 3 },
+      { circle: [52, 72, 4], fill: "brown", line: 0 },
+      { circle: [66, 84, 4], fill: "brown", line: 0 },
+    ],
+  },
+  kettle: {
+    size: [160, 140],
+    shapes: [
+      { path: "M 40 40 Q 40 10 80 10 Q 120 10 120 40", fill: "none", line: 9 },
+      { path: "M 124 70 L 154 44 L 150 58 L 126 96 Z", fill: "grey-light" },
+      { path: "M 30 50 L 130 50 L 138 128 L 22 128 Z", fill: "grey-light" },
+      { rect: [22, 116, 116, 14, 6], fill: "grey-dark" },
+      { rect: [64, 40, 32, 12, 5], fill: "grey-dark" },
+      { stroke: [40, 62, 36, 110], width: 6, fill: "shine", line: 0 },
+    ],
+  },
+  spanner: {
+    size: [160, 70],
+    shapes: [
+      { rect: [30, 26, 96, 18, 9], fill: "grey" },
+      { path: "M 36 10 Q 6 10 6 35 Q 6 60 36 60 L 36 46 Q 22 46 22 35 Q 22 24 36 24 Z", fill: "grey" },
+      { circle: [132, 35, 20], fill: "grey" },
+      { circle: [132, 35, 8], fill: "paper", line: 3 },
+    ],
+  },
+  disc: {
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "grey-light" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "lime", line: 0 },
+      { path: "M 60 112 A 52 52 0 0 1 8 60 L 34 60 A 26 26 0 0 0 60 86 Z", fill: "sky", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+    ],
+  },
+  thermometer: {
+    size: [60, 160],
+    shapes: [
+      { rect: [20, 6, 20, 120, 10], fill: "white" },
+      { circle: [30, 134, 18], fill: "red" },
+      { rect: [26, 60, 8, 74], fill: "red", line: 0 },
+      ...[30, 50, 70, 90].map((y): Shape => ({ stroke: [20, y, 28, y], width: 2, fill: "ink", line: 0 })),
+    ],
+  },
+  keyboard: {
+    size: [180, 80],
+    shapes: [
+      { rect: [6, 10, 168, 62, 8], fill: "grey-light" },
+      { group: [{ rect: [0, 0, 14, 12, 3], fill: "white", line: 2 }], at: [16, 20], repeat: [9, 17, 0] },
+      { group: [{ rect: [0, 0, 14, 12, 3], fill: "white", line: 2 }], at: [24, 36], repeat: [8, 17, 0] },
+      { rect: [44, 54, 92, 11, 3], fill: "white", line: 2 },
+    ],
+  },
+  "toilet-paper": {
+    size: [120, 120],
+    shapes: [
+      { path: "M 60 30 L 60 110 L 110 110 L 110 60", fill: "white" },
+      { ellipse: [50, 60, 36, 50], fill: "white" },
+      { ellipse: [50, 60, 14, 20], fill: "grey-light", line: 3 },
+    ],
+  },
+  firecracker: {
+    size: [140, 150],
+    shapes: [
+      { stroke: [70, 40, 80, 20, 96, 12], width: 4, fill: "brown-dark", line: 0 },
+      {
+        path: "M 98 12 L 104 2 L 106 12 L 116 10 L 108 18 L 112 26 L 102 20 L 96 26 Z",
+        fill: "yellow",
+        line: 2,
+      },
+      {
+        group: [
+          { rect: [0, 0, 28, 96, 4], fill: "red" },
+          { rect: [0, 12, 28, 8], fill: "gold", line: 0 },
+          { rect: [0, 72, 28, 8], fill: "gold", line: 0 },
+        ],
+        at: [26, 46],
+        repeat: [3, 32, 0],
+      },
+    ],
+  },
+  "ice-cream": {
+    size: [90, 160],
+    shapes: [
+      { path: "M 16 64 L 74 64 L 45 154 Z", fill: "wood-light" },
+      { stroke: [26, 80, 60, 110], width: 2, fill: "wood", line: 0 },
+      { stroke: [64, 80, 34, 120], width: 2, fill: "wood", line: 0 },
+      { circle: [45, 56, 30], fill: "pink" },
+      { circle: [45, 28, 22], fill: "cream" },
+      { circle: [50, 6, 6], fill: "red", line: 3 },
+    ],
+  },
+  bread: {
+    size: [150, 100],
+    shapes: [
+      { path: "M 10 60 Q 10 10 75 10 Q 140 10 140 60 Q 140 90 120 90 L 30 90 Q 10 90 10 60 Z", fill: "wood" },
+      { stroke: [40, 30, 52, 60], width: 4, fill: "wood-light", line: 0 },
+      { stroke: [70, 24, 80, 58], width: 4, fill: "wood-light", line: 0 },
+      { stroke: [100, 30, 108, 60], width: 4, fill: "wood-light", line: 0 },
+    ],
+  },
+  stick: {
+    size: [170, 50],
+    shapes: [
+      { stroke: [10, 32, 80, 24, 160, 18], width: 10, fill: "brown" },
+      { stroke: [80, 24, 100, 6], width: 6, fill: "brown" },
+    ],
+  },
+  leaf: {
+    size: [120, 150],
+    shapes: [
+      { stroke: [60, 140, 60, 110], width: 5, fill: "green-dark", line: 2 },
+      { path: "M 60 112 Q 0 90 14 40 Q 30 6 60 4 Q 90 6 106 40 Q 120 90 60 112 Z", fill: "green" },
+      { stroke: [60, 108, 60, 14], width: 3, fill: "green-dark", line: 0 },
+      { stroke: [60, 70, 30, 46], width: 3, fill: "green-dark", line: 0 },
+      { stroke: [60, 70, 90, 46], width: 3, fill: "green-dark", line: 0 },
+    ],
+  },
+  wig: {
+    size: [140, 120],
+    shapes: [
+      {
+        path: "M 14 110 Q 2 40 40 14 Q 70 0 100 14 Q 138 40 126 110 Q 110 70 96 40 Q 70 54 44 40 Q 30 70 14 110 Z",
+        fill: "hair-blonde",
+      },
+      { stroke: [50, 24, 40, 60], width: 3, fill: "#d6a642", line: 0 },
+      { stroke: [90, 24, 100, 60], width: 3, fill: "#d6a642", line: 0 },
+    ],
+  },
+  "glow-stick": {
+    size: [70, 170],
+    shapes: [
+      { rect: [18, 6, 34, 120, 17], fill: "lime" },
+      { stroke: [28, 20, 28, 110], width: 6, fill: "white", line: 0, opacity: 0.7 },
+      { rect: [22, 122, 26, 42, 6], fill: "grey-dark" },
+    ],
+  },
+  camera: {
+    size: [150, 110],
+    shapes: [
+      { rect: [40, 14, 40, 20, 4], fill: "grey-dark" },
+      { rect: [8, 28, 134, 74, 12], fill: "grey-dark" },
+      { circle: [76, 64, 30], fill: "grey-light" },
+      { circle: [76, 64, 17], fill: "navy", line: 3 },
+      { circle: [70, 58, 5], fill: "white", line: 0 },
+      { rect: [112, 38, 18, 10, 3], fill: "yellow", line: 2 },
+    ],
+  },
+  washboard: {
+    size: [110, 160],
+    shapes: [
+      { rect: [10, 6, 90, 148, 8], fill: "wood" },
+      { rect: [20, 30, 70, 110, 4], fill: "wood-light", line: 3 },
+      {
+        group: [{ stroke: [24, 0, 86, 0], width: 3, fill: "wood", line: 0 }],
+        at: [0, 40],
+        repeat: [10, 0, 10],
+      },
+    ],
+  },
+  "steering-wheel": {
+    size: [140, 140],
+    shapes: [
+      { ring: [70, 70, 58, 14], fill: "grey-dark" },
+      { path: "M 14 66 Q 70 50 126 66 L 124 80 Q 90 74 82 108 L 58 108 Q 50 74 16 80 Z", fill: "grey-dark" },
+      { circle: [70, 74, 12], fill: "grey", line: 3 },
+    ],
+  },
+  clock: {
+    size: [130, 140],
+    shapes: [
+      { circle: [28, 24, 18], fill: "red" },
+      { circle: [102, 24, 18], fill: "red" },
+      { circle: [65, 74, 56], fill: "red" },
+      { circle: [65, 74, 44], fill: "paper", line: 3 },
+      { stroke: [65, 74, 65, 44], width: 5, fill: "ink", line: 0 },
+      { stroke: [65, 74, 86, 84], width: 5, fill: "ink", line: 0 },
+      { stroke: [30, 130, 40, 116], width: 6, fill: "ink", line: 0 },
+      { stroke: [100, 130, 90, 116], width: 6, fill: "ink", line: 0 },
+    ],
+  },
+  hose: {
+    size: [160, 130],
+    shapes: [
+      { ring: [70, 66, 46, 11], fill: "green" },
+      { ring: [70, 66, 30, 11], fill: "green" },
+      { stroke: [116, 66, 130, 100, 146, 110], width: 11, fill: "green" },
+      { rect: [136, 100, 20, 26, 4], fill: "yellow" },
+    ],
+  },
+  cup: {
+    size: [120, 100],
+    shapes: [
+      { ellipse: [56, 90, 50, 8], fill: "white" },
+      { path: "M 92 40 Q 116 40 112 58 Q 108 74 86 72", fill: "none", line: 7 },
+      { path: "M 18 26 L 94 26 Q 92 86 56 86 Q 20 86 18 26 Z", fill: "white" },
+      { ellipse: [56, 27, 38, 7], fill: "brown" },
+      { stroke: [46, 18, 42, 8, 48, 0], width: 3, fill: "grey", line: 0, opacity: 0.7 },
+      { stroke: [62, 18, 58, 8, 64, 0], width: 3, fill: "grey", line: 0, opacity: 0.7 },
+    ],
+  },
+  "paper-ball": {
+    size: [90, 90],
+    shapes: [
+      { path: "M 45 6 L 70 14 L 84 40 L 78 70 L 52 84 L 22 78 L 6 52 L 12 24 Z", fill: "paper" },
+      { stroke: [24, 30, 44, 44, 40, 66], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [60, 22, 52, 42, 70, 56], width: 2.5, fill: "ink", line: 0 },
+    ],
+  },
+  savings: {
+    size: [150, 110],
+    shapes: [
+      { ellipse: [72, 64, 58, 40], fill: "pink" },
+      { path: "M 40 34 L 34 12 L 54 28 Z", fill: "pink" },
+      { ellipse: [130, 64, 12, 16], fill: "rose" },
+      { circle: [124, 60, 2.5], fill: "ink", line: 0 },
+      { circle: [134, 60, 2.5], fill: "ink", line: 0 },
+      { circle: [100, 50, 4], fill: "ink", line: 0 },
+      { rect: [60, 20, 30, 6, 3], fill: "ink", line: 0 },
+      { rect: [36, 96, 14, 12, 4], fill: "pink" },
+      { rect: [92, 96, 14, 12, 4], fill: "pink" },
+    ],
+  },
+};
