@@ -1,0 +1,4 @@
+// Canned actions shared by the stages.
+export function myAction(): Record<string, unknown> {
+  return {};
+}
