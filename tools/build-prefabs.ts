@@ -1,5 +1,5 @@
 // Writes every prefab and scene described under tools/prefabs/ (files named *.prefab.ts, each
-// exporting a PrefabSource as default) to resources/<path>.prefab.json.
+// exporting a PrefabSource as default) to resources/<path>.prefab.json, scenes to scenes/.
 // Run: npx tsx tools/build-prefabs.ts   (also part of `npm run content`)
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
@@ -31,7 +31,9 @@ export async function buildPrefabs(): Promise<{ path: string; json: string }[]> 
       const list = checked.problems.map((p) => `${p.where}: ${p.problem}`).join("; ");
       throw new Error(`${relative(projectRoot, file)}: ${list}`);
     }
-    out.push({ path: `resources/${source.path}.prefab.json`, json: `${JSON.stringify(data, null, 1)}\n` });
+    const path =
+      source.kind === "scene" ? `scenes/${source.path}.scene.json` : `resources/${source.path}.prefab.json`;
+    out.push({ path, json: `${JSON.stringify(data, null, 1)}\n` });
   }
   return out;
 }

@@ -95,7 +95,9 @@ export function labelNode(name: string, text: string, options: LabelOptions & No
 
 /** One prefab or scene file: where it goes under resources/ and how it is built. */
 export interface PrefabSource {
-  /** Resource path without extension, e.g. "subScenes/Game" or "prefabs/Stage1". */
+  /** Resource path without extension, e.g. "subScenes/Game" or "prefabs/Stage1"; a scene's name. */
   path: string;
+  /** Scenes go to scenes/<path>.scene.json, prefabs to resources/<path>.prefab.json. */
+  kind?: "prefab" | "scene";
   build(): NodeData;
 }
