@@ -5,6 +5,7 @@ import { CHAR_TABLE_PATH, charTableModule, extractCharTable } from "./content/ch
 import { assembleGameDataFromFragments, GAME_DATA_PATH } from "./content/game-data";
 import { formatJson } from "./content/json";
 import { buildTirvo, TIRVO_PATH } from "./content/tirvo";
+import { generatePictures } from "./picture-kit/index";
 import { generateSounds } from "./sounds/index";
 import { generateTextPictures, textPictureList } from "./text-pictures/index";
 
@@ -20,3 +21,4 @@ write(GAME_DATA_PATH, formatJson(gameData));
 write(TIRVO_PATH, formatJson(buildTirvo(gameData, textPictureList())));
 console.log(`${generateTextPictures().length} text pictures written`);
 console.log(`${generateSounds().length} sounds written`);
+console.log(`${(await generatePictures()).length} pictures changed`);
