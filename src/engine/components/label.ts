@@ -1,0 +1,104 @@
+import { Component, registerComponent } from "../core/component";
+import { getTextMeasure, type MeasureText, wrapText } from "./text-layout";
+
+export type HorizontalAlign = "left" | "center" | "right";
+export type VerticalAlign = "top" | "center" | "bottom";
+/**
+ * "none": no wrapping, the box does not matter; "clamp": wrapped at the width, cut at the box;
+ * "shrink": the font shrinks until the wrapped text fits the box; "resize_height": wrapped at
+ * the width, the node's height follows the text.
+ */
+export type Overflow = "none" | "clamp" | "shrink" | "resize_height";
+export type Color = string | { r: number; g: number; b: number };
+
+export interface LabelLayout {
+  lines: string[];
+  /** The font size actually used (smaller than fontSize when shrunk). */
+  fontSize: number;
+  lineHeight: number;
+  /** Height of all lines. */
+  height: number;
+}
+
+export class Label extends Component {
+  horizontalAlign: HorizontalAlign = "center";
+  verticalAlign: VerticalAlign = "center";
+  color: Color = "#ffffff";
+  bold = false;
+  _string = "";
+  _fontSize = 40;
+  _lineHeight = 40;
+  _overflow: Overflow = "none";
+  _enableWrapText = true;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(value: string) {
+    this._string = value == null ? "" : String(value);
+    this.fitHeight();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(value: number) {
+    this._fontSize = value;
+    this.fitHeight();
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(value: number) {
+    this._lineHeight = value;
+    this.fitHeight();
+  }
+
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(value: Overflow) {
+    this._overflow = value;
+    this.fitHeight();
+  }
+
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+  set enableWrapText(value: boolean) {
+    this._enableWrapText = value;
+    this.fitHeight();
+  }
+
+  onLoad(): void {
+    this.fitHeight();
+  }
+
+  /** The lines to draw and the font size to draw them at; does not change the label. */
+  layoutLines(measure: MeasureText = getTextMeasure()): LabelLayout {
+    const width = this.node?.width ?? 0;
+    const wraps = this._overflow !== "none" && this._enableWrapText;
+    const wrapAt = wraps ? width : 0;
+    const layoutAt = (size: number): LabelLayout => {
+      const lineHeight = (this._lineHeight * size) / this._fontSize;
+      const lines = wrapText(this._string, wrapAt, size, measure);
+      return { lines, fontSize: size, lineHeight, height: lines.length * lineHeight };
+    };
+    if (this._overflow !== "shrink" || !(this._fontSize > 0)) return layoutAt(this._fontSize);
+    const boxHeight = this.node?.height ?? 0;
+    let layout = layoutAt(this._fontSize);
+    for (let size = this._fontSize; size > 1; size--) {
+      layout = layoutAt(size);
+      const fitsWidth = wraps || layout.lines.every((l) => measure(l, size, this.bold) <= width);
+      if (layout.height <= boxHeight && fitsWidth) break;
+    }
+    return layout;
+  }
+
+  private fitHeight(): void {
+    if (this._overflow === "resize_height" && this.node) this.node.height = this.layoutLines().height;
+  }
+}
+
+registerComponent("Label", Label);
