@@ -13,7 +13,7 @@ export type Picture = { group: string; name: string; width: number; height: numb
 function held(hold: NonNullable<Pose["hold"]>): Held {
   const prop = PROPS[hold.prop];
   if (!prop) throw new Error(`unknown prop ${hold.prop}`);
-  return { prop: prop.shapes, size: prop.size, hand: hold.hand, scale: hold.scale, rot: hold.rot };
+  return { ...hold, prop: prop.shapes, size: prop.size };
 }
 
 function person(who: string, poseName: string, pose: Pose): Picture {

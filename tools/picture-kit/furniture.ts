@@ -16,12 +16,16 @@ const pot = (x: number, y: number, s: number): Shape => ({
 
 export const FURNITURE: Record<string, Drawing> = {
   "cafe-table": {
-    size: [320, 160],
+    size: [340, 160],
     shapes: [
-      { rect: [146, 26, 28, 116], fill: "brown-dark" },
-      { ellipse: [160, 150, 70, 8], fill: "brown-dark" },
-      { rect: [6, 12, 308, 22, 10], fill: "wood" },
-      { rect: [14, 30, 292, 8, 4], fill: "brown", line: 3 },
+      { rect: [150, 80, 40, 62], fill: "brown-dark" },
+      { ellipse: [170, 150, 80, 9], fill: "brown-dark" },
+      {
+        path: "M 14 28 L 326 28 L 318 100 Q 296 92 274 100 Q 252 92 230 100 Q 208 92 186 100 Q 164 92 142 100 Q 120 92 98 100 Q 76 92 54 100 Q 32 92 22 100 Z",
+        fill: "white",
+      },
+      { group: [{ rect: [0, 0, 22, 62], fill: "#f7b9c0", line: 0 }], at: [28, 32], repeat: [7, 44, 0] },
+      { rect: [4, 12, 332, 22, 10], fill: "wood" },
     ],
   },
   chair: {
@@ -231,5 +235,5 @@ export const FURNITURE: Record<string, Drawing> = {
       { circle: [192, 236, 10], fill: "gold" },
     ],
   },
-  plant: { size: [140, 220], shapes: [pot(70, 168, 1.6)] },
+  plant: { size: [140, 220], shapes: [pot(70, 172, 1.3)] },
 };

@@ -47,6 +47,8 @@ export type Held = {
   prop: Shape[];
   size: [number, number];
   hand: "L" | "R" | "both";
+  /** the point of the prop that sits in the hand; its centre if not given */
+  grip?: [number, number];
   scale?: number;
   rot?: number;
 };
@@ -389,9 +391,10 @@ function heldShapes(held: Held, arms: LimbPlan[]): Shape[] {
       ? [(arms[0].end[0] + arms[1].end[0]) / 2, (arms[0].end[1] + arms[1].end[1]) / 2]
       : arms[held.hand === "L" ? 0 : 1].end;
   const s = held.scale ?? 1;
+  const [gx, gy] = held.grip ?? [held.size[0] / 2, held.size[1] / 2];
   return [
     {
-      group: [{ group: held.prop, at: [-held.size[0] / 2, -held.size[1] / 2] }],
+      group: [{ group: held.prop, at: [-gx, -gy] }],
       at,
       scale: s,
       rot: held.rot ? [held.rot, 0, 0] : undefined,
@@ -431,18 +434,6 @@ export function hipPosition(body: Body): Pt {
   let low = 0;
   for (const leg of legs) low = Math.max(low, leg.end[1] + 14, leg.joint[1] + LEG_W / 2 + 2);
   return [CENTRE_X + (body.shift ?? 0), GROUND - low - (body.rise ?? 0)];
-}
-
-/** Where each hand ends up inside the (tall) picture, for placing props in prefabs. */
-export function handPositions(body: Body): { L: Pt; R: Pt } {
-  const [hx, hy] = hipPosition(body);
-  const { arms } = limbs(body);
-  const lean = ((body.lean ?? 0) * Math.PI) / 180;
-  const place = (p: Pt): Pt => [
-    Math.round(hx + p[0] * Math.cos(lean) - p[1] * Math.sin(lean)),
-    Math.round(hy + p[0] * Math.sin(lean) + p[1] * Math.cos(lean)),
-  ];
-  return { L: place(arms[0].end), R: place(arms[1].end) };
 }
 
 export function drawPerson(

@@ -28,14 +28,7 @@ export const BODIES: Record<string, Body> = {
   surprised: { armL: [-130, -165], armR: [130, 165], ...legsApart, lean: -3 },
   happy: { armL: [-150, -170], armR: [150, 170], legL: [-14, -2], legR: [14, 2], rise: 14 },
   dancing: { armL: [-150, -175], armR: [70, 170], legL: [-8, 0], legR: [50, -14], lean: 6, tilt: 10 },
-  kicking: {
-    armL: { to: [-52, -146] },
-    armR: { to: [8, -136], bend: -1 },
-    legL: [-10, -2],
-    legR: [62, 80],
-    lean: -12,
-    shift: -36,
-  },
+  kicking: { armL: [-35, -10], armR: [30, 90], legL: [-10, -2], legR: [55, 62], lean: -8, shift: -30 },
   lying: { armL: [-8, -4], armR: [8, 4], ...legsStand, frame: "wide" },
   kneeling: {
     armL: { to: [-4, -64], bend: -1 },
@@ -46,7 +39,7 @@ export const BODIES: Record<string, Body> = {
   kicked: { armL: [-150, -120], armR: [140, 115], legL: [-30, -60], legR: [34, 50], spin: 30, rise: 30 },
   phone: { armL: { to: [-6, -70], bend: -1 }, armR: { to: [8, -74], bend: -1 }, ...legsStand, tilt: 6 },
   holding: { armL: [-12, -6], armR: { to: [66, -72], bend: -1 }, ...legsStand },
-  raising: { armL: [-12, -6], armR: [140, 165], ...legsStand },
+  raising: { armL: [-12, -6], armR: [172, 178], ...legsStand },
   opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
   tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
 };
@@ -54,7 +47,7 @@ export const BODIES: Record<string, Body> = {
 export type Pose = {
   body: string;
   face: string;
-  hold?: { prop: string; hand: "L" | "R" | "both"; scale?: number; rot?: number };
+  hold?: { prop: string; hand: "L" | "R" | "both"; grip?: [number, number]; scale?: number; rot?: number };
 };
 
 /** Every person gets these. */
@@ -103,7 +96,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "holding-note": {
       body: "raising",
       face: "happy",
-      hold: { prop: "note-100", hand: "R", scale: 0.7, rot: -20 },
+      hold: { prop: "note-100", hand: "R", grip: [85, 70], scale: 0.7, rot: 8 },
     },
     tossing: { body: "tossing", face: "cheeky" },
   },
