@@ -1,6 +1,7 @@
 // `npm run content`: regenerates every generated content file. Running it twice changes nothing.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
+import { writePrefabs } from "./build-prefabs";
 import { CHAR_TABLE_PATH, charTableModule, extractCharTable } from "./content/char-table";
 import { assembleGameDataFromFragments, GAME_DATA_PATH } from "./content/game-data";
 import { formatJson } from "./content/json";
@@ -22,3 +23,5 @@ write(TIRVO_PATH, formatJson(buildTirvo(gameData, textPictureList())));
 console.log(`${generateTextPictures().length} text pictures written`);
 console.log(`${generateSounds().length} sounds written`);
 console.log(`${(await generatePictures()).length} pictures changed`);
+await writePrefabs();
+console.log("prefabs and scenes written");
