@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { moveBy } from "../../../src/engine/actions";
 import { Component } from "../../../src/engine/core/component";
 import { createEngine, type Engine } from "../../../src/engine/core/engine";
 import { EventCustom } from "../../../src/engine/core/event";
@@ -111,6 +112,7 @@ describe("tree", () => {
     n.addComponent(Ticker);
     const heard: string[] = [];
     n.on("ping", (v: string) => heard.push(v));
+    n.runAction(moveBy(0.2, 10, 0));
     engine.tick(0.1);
     n.removeFromParent();
     b.addChild(n);
@@ -118,6 +120,7 @@ describe("tree", () => {
     engine.tick(0.1);
     expect(heard).toEqual(["after"]);
     expect(ticks).toEqual([1, 2]);
+    expect(n.x).toBeCloseTo(10, 9);
     expect(n.activeInHierarchy).toBe(true);
   });
 });
@@ -221,6 +224,7 @@ describe("destroy", () => {
     child.addComponent(Probe);
     let heard = 0;
     child.on("x", () => heard++);
+    child.runAction(moveBy(1, 100, 0));
     engine.tick(1 / 60);
     expect(log).toEqual([
       "disable parent",
@@ -231,7 +235,26 @@ describe("destroy", () => {
     ]);
     expect(parent.parent).toBeNull();
     child.emit("x");
+    engine.tick(0.5);
     expect(heard).toBe(0);
+    expect(child.x).toBe(0); // its action ended with it
     expect(parent.destroy()).toBe(false);
+  });
+});
+
+describe("runAction", () => {
+  it("does not start on a node whose own active flag is off, but runs under an inactive parent", () => {
+    const parent = new Node("parent");
+    const own = new Node("own");
+    const under = new Node("under");
+    canvas.addChild(parent);
+    parent.addChild(own);
+    parent.addChild(under);
+    own.active = false;
+    parent.active = false;
+    own.runAction(moveBy(0.1, 5, 0));
+    under.runAction(moveBy(0.1, 5, 0));
+    engine.tick(0.1);
+    expect([own.x, under.x]).toEqual([0, 5]);
   });
 });
