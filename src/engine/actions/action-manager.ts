@@ -28,8 +28,13 @@ export class ActionManager {
   private updating = false;
   private addedDuringUpdate: Entry[] = [];
 
-  /** Starts the action on the target; restarts it when it was run before. */
+  /**
+   * Starts the action on the target, from its beginning also when it ran before. One action
+   * object runs on one target at a time: adding it while it runs takes it off where it was.
+   * `paused` applies to a target that has no actions yet.
+   */
   addAction(action: Action, target: ActionTarget, paused = false): Action {
+    this.removeAction(action);
     let record = this.records.get(target);
     if (!record) {
       record = { target, entries: [], paused };
@@ -92,10 +97,6 @@ export class ActionManager {
     if (!record) return;
     record.paused = false;
     this.dropIfEmpty(record);
-  }
-
-  isTargetPaused(target: ActionTarget): boolean {
-    return this.records.get(target)?.paused ?? false;
   }
 
   /**

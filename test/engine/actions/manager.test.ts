@@ -123,7 +123,6 @@ describe("pause and resume", () => {
     manager.addAction(moveBy(1, 100, 0), target);
     runFrames(manager, 1);
     expect(target.x).toBe(0);
-    expect(manager.isTargetPaused(target)).toBe(true);
     manager.resumeTarget(target);
     runFrames(manager, 1);
     expect(target.x).toBeCloseTo(100, 9);
@@ -212,6 +211,19 @@ describe("a prebuilt action", () => {
     runFrames(manager, 1);
     expect(target.x).toBeCloseTo(150, 9);
     expect(target.opacity).toBe(254);
+  });
+
+  it("run again while running, restarts on the new target only", () => {
+    const manager = new ActionManager();
+    const [first, second] = [makeTarget(), makeTarget()];
+    const action = moveBy(1, 100, 0);
+    manager.addAction(action, first);
+    runFrames(manager, 0.5);
+    manager.addAction(action, second);
+    runFrames(manager, 0.5);
+    expect(first.x).toBeCloseTo(50, 9);
+    expect(second.x).toBeCloseTo(50, 9);
+    expect(manager.getRunningActionCount(first)).toBe(0);
   });
 
   it("placed twice in one sequence plays twice", () => {
