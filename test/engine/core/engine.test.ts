@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { callFunc } from "../../../src/engine/actions";
+import { Clock } from "../../../src/engine/core/clock";
 import { Component } from "../../../src/engine/core/component";
 import { createEngine, type Engine, getEngine } from "../../../src/engine/core/engine";
 import { Node } from "../../../src/engine/core/node";
@@ -97,5 +98,16 @@ describe("scenes", () => {
     expect(old.isValid).toBe(false);
     expect(engine.scene.getChildByName("Canvas")!.activeInHierarchy).toBe(true);
     expect(engine.canvas!.width).toBe(750);
+  });
+});
+
+describe("virtual clock", () => {
+  it("reads whole milliseconds without drift over many frames", () => {
+    const start = 1_767_225_600_123;
+    const clock = new Clock(start);
+    for (let i = 0; i < 60 * 600; i++) clock.advance(1000 / 60);
+    expect(clock.now()).toBe(start + 600_000);
+    clock.advance(0.4);
+    expect(clock.now()).toBe(start + 600_000);
   });
 });
