@@ -1,0 +1,40 @@
+// The notice popup: a full-screen catcher that closes it on any tap, and the notice pictures.
+import { NOTICE_PREFAB } from "./homeView";
+import { button, component, node, type PrefabSource, pictureNode, refComponent } from "./kit";
+
+const PICTURES = [
+  ["Text", "cn\\text"],
+  ["Txt2", "cn\\txt2"],
+] as const;
+
+const source: PrefabSource = {
+  path: NOTICE_PREFAB,
+  build: () =>
+    node(
+      "notice",
+      {
+        width: 750,
+        height: 1334,
+        components: [
+          component("notice", {
+            translationPic: PICTURES.map(([path]) => refComponent(path, "Sprite")),
+            translationPicPath: PICTURES.map(([, path]) => path),
+          }),
+        ],
+      },
+      [
+        node("sprBg", {
+          width: 750,
+          height: 1334,
+          components: [
+            button([{ target: "", component: "notice", handler: "onClick" }]),
+            component("BlockInput"),
+          ],
+        }),
+        pictureNode("Text", "aboard/cn/text", { y: 40 }),
+        pictureNode("Txt2", "aboard/cn/txt2", { y: -380 }),
+      ],
+    ),
+};
+
+export default source;
