@@ -2,5 +2,12 @@ import { defineConfig } from "vite";
 
 export default defineConfig({
   publicDir: false,
-  build: { target: "es2022", outDir: "dist" },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+  build: {
+    target: "es2022",
+    outDir: "dist",
+    // resources are fetched by URL when loaded, never inlined into the first chunk
+    assetsInlineLimit: 0,
+  },
 });

@@ -1,0 +1,96 @@
+import type { Sprite } from "../components/sprite";
+import type { Mat2D } from "../core/math";
+import type { Node } from "../core/node";
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Draw space is the node's own space flipped to y down: (0,0) at the anchor. */
+export function setUpright(ctx: Ctx, m: Mat2D): void {
+  ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+}
+
+/** The node's own space, y up. */
+export function setLocal(ctx: Ctx, m: Mat2D): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/**
+ * A picture stretched over the node's box. Filled sprites show a slice: horizontal from the left,
+ * vertical from the bottom, radial as a pie around fillCenter, counter-clockwise from 3 o'clock.
+ */
+export function drawSprite(
+  ctx: Ctx,
+  node: Node,
+  world: Mat2D,
+  sprite: Sprite | null,
+  image: CanvasImageSource & { naturalWidth: number; naturalHeight: number },
+  frameSize: { width: number; height: number },
+): void {
+  const w = node.width;
+  const h = node.height;
+  if (!(w > 0 && h > 0)) return;
+  const left = -node.anchorX * w;
+  const top = -(1 - node.anchorY) * h;
+  const iw = image.naturalWidth || frameSize.width;
+  const ih = image.naturalHeight || frameSize.height;
+  if (sprite?.type !== "filled") {
+    setUpright(ctx, world);
+    ctx.drawImage(image, left, top, w, h);
+    return;
+  }
+  const { start, end } = sprite.visibleSpan();
+  if (!(end > start)) return;
+  switch (sprite.fillType) {
+    case "horizontal":
+      setUpright(ctx, world);
+      ctx.drawImage(
+        image,
+        start * iw,
+        0,
+        (end - start) * iw,
+        ih,
+        left + start * w,
+        top,
+        (end - start) * w,
+        h,
+      );
+      return;
+    case "vertical":
+      setUpright(ctx, world);
+      ctx.drawImage(
+        image,
+        0,
+        (1 - end) * ih,
+        iw,
+        (end - start) * ih,
+        left,
+        top + (1 - end) * h,
+        w,
+        (end - start) * h,
+      );
+      return;
+    case "radial": {
+      if (end - start < 1) {
+        const cx = left + sprite.fillCenter.x * w;
+        const cy = -node.anchorY * h + sprite.fillCenter.y * h;
+        const radius = Math.hypot(
+          Math.max(cx - left, left + w - cx),
+          Math.max(cy + node.anchorY * h, (1 - node.anchorY) * h - cy),
+        );
+        ctx.save();
+        setLocal(ctx, world);
+        ctx.beginPath();
+        ctx.moveTo(cx, cy);
+        ctx.arc(cx, cy, radius, start * Math.PI * 2, end * Math.PI * 2);
+        ctx.closePath();
+        ctx.clip();
+        setUpright(ctx, world);
+        ctx.drawImage(image, left, top, w, h);
+        ctx.restore();
+        return;
+      }
+      setUpright(ctx, world);
+      ctx.drawImage(image, left, top, w, h);
+    }
+  }
+}
