@@ -133,10 +133,10 @@ describe("harness state", () => {
   it("records native calls on a device and answers through the app's callbacks", async () => {
     const h = await boot({ platform: "android" });
     const { reflection } = getEngine().platform;
-    reflection.callStaticMethod("org/cocos/AppActivity", "showVideoAd", "()V");
+    reflection.callStaticMethod("com/lumox/app/NativeDelegate", "showVideoAd", "()V");
     reflection.callStaticMethod("AppDelegate", "reportEvent:value:", "new_behavior", "001");
     expect(h.native.calls).toEqual([
-      { className: "org/cocos/AppActivity", method: "showVideoAd", signature: "()V", args: [] },
+      { className: "com/lumox/app/NativeDelegate", method: "showVideoAd", signature: "()V", args: [] },
       { className: "AppDelegate", method: "reportEvent:value:", args: ["new_behavior", "001"] },
     ]);
     const answers: string[] = [];
@@ -145,7 +145,10 @@ describe("harness state", () => {
       videoNoReady: () => answers.push("none"),
     };
     h.native.videoWatched();
+    h.native.videoWatched();
+    reflection.callStaticMethod("AppDelegate", "showRewardAd");
     h.native.videoNotReady();
+    reflection.callStaticMethod("AppDelegate", "showRewardAd");
     delete (globalThis as any).AppDelegate;
     h.native.videoWatched();
     expect(answers).toEqual(["watched", "none"]);
