@@ -4,7 +4,7 @@ import { BROWSER_GRANT_MESSAGE, BridgeBase, isBrowser } from "./bridge/bridgeBas
 // The Android bridge: the app's native delegate by its class path, each method with its JNI
 // signature.
 
-export const ANDROID_DELEGATE = "com/lumox/app/NativeDelegate";
+const ANDROID_DELEGATE = "com/lumox/app/NativeDelegate";
 const NO_ARGUMENTS = "()V";
 const TWO_TEXTS = "(Ljava/lang/String;Ljava/lang/String;)V";
 

@@ -6,13 +6,13 @@ import { bridgeShell } from "./bridge/shell";
 // The iOS bridge: the app's native delegate by its class name, each method by its selector.
 // Besides videos and ads it reports every level and shows full-screen ads and the review box.
 
-export const IOS_DELEGATE = "NativeDelegate";
+const IOS_DELEGATE = "NativeDelegate";
 /** What an Android device answers in place of a video: the iOS bridge has no video there. */
-export const ANDROID_DEVICE_GRANT_MESSAGE = "测试！！";
+const ANDROID_DEVICE_GRANT_MESSAGE = "测试！！";
 /** Stages whose first finish opens the store-review box. */
-export const REVIEW_STAGES: readonly number[] = [6, 14, 34];
-export const FULL_AD_EVERY_BAD_ENDS = 5;
-export const FULL_AD_EVERY_NEXT_TAPS = 3;
+const REVIEW_STAGES: readonly number[] = [6, 14, 34];
+const FULL_AD_EVERY_BAD_ENDS = 5;
+const FULL_AD_EVERY_NEXT_TAPS = 3;
 
 function callNative(selector: string, ...args: unknown[]): void {
   getEngine().platform.reflection.callStaticMethod(IOS_DELEGATE, selector, ...args);

@@ -6,10 +6,10 @@ import { grantReward } from "./rewards";
 import { type BridgeRecord, bridgeShell, showFloating } from "./shell";
 
 export const BROWSER_GRANT_MESSAGE = "测试！！直接显示";
-export const VIDEO_LIMIT_MESSAGE = "激励视频已达上限，明天再试吧";
-export const VIDEO_NOT_READY_MESSAGE = "请稍等！广告还没准备好~";
+const VIDEO_LIMIT_MESSAGE = "激励视频已达上限，明天再试吧";
+const VIDEO_NOT_READY_MESSAGE = "请稍等！广告还没准备好~";
 /** Videos counted since the day start beyond which no more are played: 21 a day. */
-export const VIDEO_DAILY_LIMIT = 20;
+const VIDEO_DAILY_LIMIT = 20;
 
 type MarkList = "newBehaviorTag" | "newStartTag" | "newFinishTag";
 

@@ -8,7 +8,7 @@ type Owner =
   | ["Menu", "advanceSuccessCb" | "chapterAdvanceSuccessCb"]
   | ["Game", "propTipsSuccessCb" | "coolDownSuccessCb"];
 
-export const REWARD_OWNERS: Readonly<Record<string, Owner>> = {
+const REWARD_OWNERS: Readonly<Record<string, Owner>> = {
   tips: ["Alert", "tipsSuccessCallBack"],
   badEnd: ["Alert", "tipsSuccessCallBack"],
   pass: ["Alert", "passSuccessCallBack"],
