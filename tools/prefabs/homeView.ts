@@ -82,7 +82,7 @@ function loading(): NodeData {
 
 function buttons(): NodeData {
   return node("Btn", {}, [
-    pictureNode("Btn_gameStart", `${HOME_PICTURES}/home_btn_start`, { y: -500, scaleX: 1.1, scaleY: 1.1 }),
+    pictureNode("Btn_gameStart", `${HOME_PICTURES}/home_btn_start`, { y: -500 }),
     pictureNode("gg", "aboard/cn/gg", {
       x: -290,
       y: 560,
