@@ -4,6 +4,8 @@ import type { Node } from "../core/node";
 
 type Ctx = CanvasRenderingContext2D;
 
+export type DrawableImage = CanvasImageSource & { naturalWidth: number; naturalHeight: number };
+
 /** Draw space is the node's own space flipped to y down: (0,0) at the anchor. */
 export function setUpright(ctx: Ctx, m: Mat2D): void {
   ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
@@ -23,7 +25,7 @@ export function drawSprite(
   node: Node,
   world: Mat2D,
   sprite: Sprite | null,
-  image: CanvasImageSource & { naturalWidth: number; naturalHeight: number },
+  image: DrawableImage,
   frameSize: { width: number; height: number },
 ): void {
   const w = node.width;

@@ -9,9 +9,9 @@ import { childrenInDrawOrder } from "../core/draw-order";
 import { Mat2D } from "../core/math";
 import type { Node } from "../core/node";
 import type { ViewService } from "../platform/types";
+import type { DrawableImage } from "./draw-sprite";
 import { drawSprite, setLocal } from "./draw-sprite";
 import { drawLabel, drawRichText } from "./draw-text";
-import type { ImageCache } from "./image-cache";
 import { fitScreen, type ScreenFit } from "./screen-fit";
 import { canvasMeasure } from "./text";
 
@@ -38,7 +38,7 @@ export class CanvasRenderer {
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly view: ViewService,
-    private readonly images: ImageCache,
+    private readonly images: { get(url: string): DrawableImage | null },
     private readonly options: RendererOptions = {},
   ) {
     const ctx = canvas.getContext("2d");
