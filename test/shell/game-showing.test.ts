@@ -115,3 +115,27 @@ describe("the title card", () => {
     expect(h.named("showSecret")).toHaveLength(1);
   });
 });
+
+describe("the top bar", () => {
+  it.each([
+    ["Btn_topMenu", ["playBtnSound", "showGameMenu"], "SHOW_GAME_MENU"],
+    ["KeyBox", ["playBtnSound", "showGameKey"], "SHOW_GAME_KEY"],
+    ["Btn_back", ["playBtnSound", "showBannerAd", "Menu.show"], "HIDE_GAME"],
+  ])("%s", async (button, calls, event) => {
+    const h = await bootGameHost({ record: { currentStage: 2, stageState: [2, 1] } });
+    await h.enter(2);
+    const before = h.calls.length;
+    await h.tap(h.game.root!.getChildByName(button)!);
+    expect(h.calls.slice(before).map((c) => c.name)).toEqual(calls);
+    expect(h.events.at(-1)!.name).toBe(event);
+    if (button === "Btn_back") expect(h.named("Menu.show")[0]!.args).toEqual([2]);
+  });
+
+  it("shows the key count 3 s after loading", async () => {
+    const h = await bootGameHost({ record: { keys: 17 } });
+    const keyNum = h.game.keyBox!.children[2]!.getComponent("Label");
+    expect(keyNum.string).toBe("0");
+    await h.advance(3);
+    expect(keyNum.string).toBe("17");
+  });
+});
