@@ -35,7 +35,7 @@ function logo(): NodeData {
   // Scaled as a whole: the dance sets the figure's own scale to plus or minus 1.
   return node("Logo", { x: -150, y: PEOPLE_Y, scaleX: PEOPLE_SCALE, scaleY: PEOPLE_SCALE }, [
     pictureNode("Figure", "pictures/people/man-happy"),
-    node("Sign", { x: -20, y: 310 }, [
+    node("Sign", { x: -10, y: 262 }, [
       pictureNode("Word1", `${HOME_PICTURES}/home_word1`),
       pictureNode("Word2", `${HOME_PICTURES}/home_word2`, { active: false }),
     ]),
@@ -85,10 +85,10 @@ function buttons(): NodeData {
     pictureNode("Btn_gameStart", `${HOME_PICTURES}/home_btn_start`, { y: -500 }),
     pictureNode("gg", "aboard/cn/gg", {
       x: -290,
-      y: 560,
+      y: 585,
       components: [button([{ target: "", component: "Home", handler: "onClickNotice" }])],
     }),
-    pictureNode("Btn_rank", `${HOME_PICTURES}/home_rank`, { x: 290, y: 560 }),
+    pictureNode("Btn_rank", `${HOME_PICTURES}/home_rank`, { x: 290, y: 585 }),
   ]);
 }
 
@@ -115,8 +115,8 @@ export function homeView(): NodeData {
       node("View", { width: 750, height: 1334 }, [
         pictureNode("Bg", "pictures/scenes/living-room"),
         pictureNode("Sparkles", "pictures/effects/sparkles", { x: 250, y: 130, scaleX: 0.7, scaleY: 0.7 }),
-        pictureNode("Title", `${HOME_PICTURES}/home_title`, { y: 420 }),
-        pictureNode("Name", `${HOME_PICTURES}/home_name`, { y: 255 }),
+        pictureNode("Title", `${HOME_PICTURES}/home_title`, { y: 400 }),
+        pictureNode("Name", `${HOME_PICTURES}/home_name`, { y: 240 }),
         pictureNode("Girl", "pictures/people/girlfriend-happy", {
           x: 150,
           y: PEOPLE_Y,
