@@ -1,11 +1,22 @@
 // The shell's singletons, reached as globals. Tests boot the game many times in one process,
-// so the boot resets them (see resetScriptGlobals).
-import type { gameGlobal as GameGlobal } from "../platform/gameGlobal";
-import type { Manager as ManagerComponent } from "./Manager";
+// so the boot runs the script-load steps again (resetScriptGlobals).
+import { createGameGlobal, type gameGlobal as GameGlobal } from "../platform/gameGlobal";
+import { translation } from "./aboard/translation";
+import { loadManagerScript, type Manager as ManagerComponent } from "./Manager";
 
 declare global {
   var Manager: ManagerComponent | null;
   var gameGlobal: GameGlobal | undefined;
   var localName: string;
   var AppDelegate: Record<string, (...args: any[]) => unknown>;
+}
+
+/** What loading the scripts does before the main scene is built. */
+export function resetScriptGlobals(): void {
+  createGameGlobal();
+  loadManagerScript();
+  // The bridges' callbacks are installed on it again when the bridge starts.
+  globalThis.AppDelegate = {};
+  // One localization service per run: a new boot starts without the last run's data.
+  translation._instance = null;
 }

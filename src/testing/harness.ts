@@ -6,7 +6,7 @@ import type { Vec2 } from "../engine/core/math";
 import { Node } from "../engine/core/node";
 import { createFakePlatform, type FakePlatform, type LogEntry } from "../engine/platform/fake";
 import { createRecordingDelegate, type NativeCall } from "../native/delegate";
-import { bootTestScene } from "./test-scene";
+import { bootMainScene } from "./gameBoot";
 
 // Boots the game in Node on the virtual clock, with in-memory storage and a recording native
 // part, and drives it the way a player would: frames, taps and drags through real hit testing.
@@ -66,6 +66,8 @@ export interface BootedGame {
   /** True once the home screen's start button shows. */
   isReady(): boolean;
   enterStage(n: number, harness: Harness): Promise<any>;
+  /** Runs the game once the harness watches the bus, so that start-up's emissions are recorded. */
+  start?(): void;
   manager?(): any;
   game?(): any;
   menu?(): any;
@@ -81,8 +83,9 @@ const READY_TIMEOUT_SECONDS = 30;
 const DRAG_STEPS = 10;
 const RESOURCES_DIR = fileURLToPath(new URL("../../resources", import.meta.url));
 
+/** Boots the real game: its main scene, started as on a phone. */
 export function bootGame(options: BootOptions = {}): Promise<Harness> {
-  return bootWith(bootTestScene, options);
+  return bootWith(bootMainScene, options);
 }
 
 export async function bootWith(boot: BootStep, options: BootOptions = {}): Promise<Harness> {
@@ -206,6 +209,7 @@ export async function bootWith(boot: BootStep, options: BootOptions = {}): Promi
     },
   };
   watchBus();
+  game.start?.();
   return harness;
 }
 

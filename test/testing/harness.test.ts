@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getEngine } from "../../src/engine/core/context";
 import { TouchEventType } from "../../src/engine/core/node";
 import type { TouchEvent } from "../../src/engine/core/touch";
-import { bootGame, bootWith } from "../../src/testing/harness";
+import { bootWith } from "../../src/testing/harness";
 import { bootTestScene, type TapCounter } from "../../src/testing/test-scene";
 
 const SCENE = "Canvas/EngineTestScene";
@@ -12,7 +12,7 @@ const taps = (h: Awaited<ReturnType<typeof boot>>, name: string): number =>
 
 describe("harness input", () => {
   it("boots the test scene and taps a node through hit testing", async () => {
-    const h = await bootGame();
+    const h = await boot();
     await h.untilReady();
     await h.tap(`${SCENE}/Counter`);
     await h.tap(h.find(`${SCENE}/Counter`)!);

@@ -1,0 +1,10 @@
+// Stage scripts load on demand: each is its own chunk in the browser build, fetched when the
+// loader meets its component name in a stage prefab.
+import { registerScriptLoader } from "../engine/assets/scripts";
+
+/** Component name of a stage script to the import that registers it. */
+export const stageScripts: Record<string, () => Promise<unknown>> = {};
+
+export function registerStageScripts(): void {
+  for (const [name, load] of Object.entries(stageScripts)) registerScriptLoader(name, load);
+}

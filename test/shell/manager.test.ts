@@ -1,0 +1,100 @@
+import { describe, expect, it } from "vitest";
+import { getEngine } from "../../src/engine/core/engine";
+import { Node } from "../../src/engine/core/node";
+import type { FakePlatform } from "../../src/engine/platform/fake";
+import { started, storedRecord } from "./managerBoot";
+
+const audioCalls = () => (getEngine().platform as FakePlatform).audioCalls;
+const clipPaths = (calls: { method: string; args: unknown[] }[]) =>
+  calls.map((c) => [c.method, ...c.args.map((a) => (a as { path?: string })?.path ?? a)]);
+
+describe("start-up", () => {
+  it("registers itself, opens the game, loads the screens and publishes the bridge", async () => {
+    const h = await started(storedRecord());
+    expect(globalThis.Manager).toBe(h.manager);
+    expect(h.events[0]).toEqual({ name: "GAME_OPEN", args: [] });
+    expect(h.manager.Game.node.parent).toBe(h.manager.root);
+    expect(h.manager.Api).toBe(globalThis.gameGlobal!.getApi());
+    expect(h.manager.keyConfig).toMatchObject({ new: 30, auto: 10, common: 9, cd: 10, limit: 80 });
+  });
+
+  it("translates the loading tip", async () => {
+    const h = await started();
+    expect(h.manager.loadingTips.string).toBe("加載中，稍等一小會哦");
+  });
+
+  it("starts every boot from the script-load state", async () => {
+    const first = (await started(storedRecord())).manager;
+    globalThis.AppDelegate.leftOver = () => 0;
+    const second = (await started(storedRecord())).manager;
+    expect(second).not.toBe(first);
+    expect(globalThis.AppDelegate.leftOver).toBeUndefined();
+    expect(globalThis.localName).toBe("lumox-userData");
+  });
+});
+
+describe("music and effects", () => {
+  it("plays the music clip looping and the button clip once", async () => {
+    const h = await started(storedRecord());
+    audioCalls().length = 0;
+    h.manager.playBgm();
+    h.manager.playBtnSound();
+    h.manager.stopBgm();
+    expect(clipPaths(audioCalls())).toEqual([
+      ["playMusic", "audio/bgm", true],
+      ["playEffect", "audio/button"],
+      ["stopMusic"],
+    ]);
+    expect(h.manager.bgmIsPlay).toBe(false);
+  });
+
+  it("switches effects off and on once each, however often asked", async () => {
+    const h = await started(storedRecord());
+    audioCalls().length = 0;
+    h.manager.closeEffectVolume();
+    h.manager.closeEffectVolume();
+    expect(h.manager.effectVolume).toBe(false);
+    h.manager.openEffectVolume();
+    h.manager.openEffectVolume();
+    expect(audioCalls().filter((c) => c.method === "setEffectsVolume")).toEqual([
+      { method: "setEffectsVolume", args: [0] },
+      { method: "setEffectsVolume", args: [1] },
+    ]);
+    expect(h.manager.effectVolume).toBe(true);
+  });
+});
+
+describe("the pulse", () => {
+  it("grows and shrinks twice, rests 0.3 s, and starts over; each call gives a new action", async () => {
+    const h = await started(storedRecord());
+    expect(h.manager.mRepeatForever()).not.toBe(h.manager.mRepeatForever());
+    const target = new Node("Pulse");
+    h.find("Canvas")!.addChild(target);
+    target.runAction(h.manager.mRepeatForever());
+    const seen: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      await h.advance(0.1);
+      seen.push(Math.round(target.scaleX * 100) / 100);
+    }
+    expect(seen).toEqual([1.1, 1, 1.1, 1, 1, 1, 1, 1.1, 1]);
+  });
+});
+
+describe("the facade", () => {
+  it("forwards to the bridge where it offers an operation and skips it elsewhere", async () => {
+    const h = await started(storedRecord({ stageState: [2, 3, 2, 1], totalTime: 31000 }));
+    const api = h.manager.Api;
+    const uploads: unknown[] = [];
+    const had = "rankUploadGameData" in api;
+    const before = api.rankUploadGameData;
+    api.rankUploadGameData = (data: unknown) => uploads.push(data);
+    try {
+      h.manager.rankUploadGameData();
+    } finally {
+      if (had) api.rankUploadGameData = before;
+      else delete api.rankUploadGameData;
+    }
+    expect(uploads).toEqual([{ stage: "2", time: "31000" }]);
+    expect(() => h.manager.registerShare("tips", () => {})).not.toThrow();
+  });
+});
