@@ -59,16 +59,16 @@ function tipsButtons(): NodeData[] {
       active: false,
     }),
     node("Finger", { active: false }, [
-      pictureNode("bubble", `${UI}/tip_bubble`, { x: -150, y: -150 }),
+      pictureNode("bubble", `${UI}/tip_bubble`, { x: -190, y: -200 }),
       labelNode("label", "点击获取提示", {
-        x: -150,
-        y: -144,
+        x: -190,
+        y: -194,
         width: 210,
         height: 50,
         fontSize: 26,
         color: INK,
       }),
-      pictureNode("finger", "pictures/effects/finger", { x: -10, y: -80, scaleX: -1 }),
+      pictureNode("finger", "pictures/effects/finger", { x: -50, y: -105, angle: 35, scaleX: -1 }),
     ]),
   ];
 }
@@ -94,6 +94,7 @@ function coolDownBubble(): NodeData {
           sprite("pictures/props/keys", { type: "filled", fillType: "vertical", fillStart: 0, fillRange: 1 }),
         ],
       }),
+      pictureNode("Video", `${UI}/video`, { x: 58, y: -58, scaleX: 0.8, scaleY: 0.8 }),
     ],
   );
 }
@@ -132,12 +133,12 @@ function propAlert(): NodeData {
   return node("PropAlert", { ...SCREEN, active: false, components: [component("BlockInput")] }, [
     pictureNode("Dim", `${UI}/dim`, { opacity: 150 }),
     propForm("PropAlert_1", "panel", 0, 300, [textFrame]),
-    propForm("PropAlert_2", "panel_small", 40, 245, []),
+    propForm("PropAlert_2", "panel_small", 40, 197, []),
     node("PropName", {}, [
       labelNode("Txt", "", { y: -60, width: 460, height: 50, fontSize: 36, color: INK }),
     ]),
     pictureNode("Btn_close", `${UI}/close_btn`, { y: -316 }, [
-      labelNode("New Label", "知道了", { y: 4, width: 200, height: 56, fontSize: 34 }),
+      labelNode("New Label", "知道了", { y: 0, width: 200, height: 56, fontSize: 34 }),
     ]),
   ]);
 }
