@@ -4,7 +4,12 @@ import type { Node } from "../core/node";
 
 type Ctx = CanvasRenderingContext2D;
 
-export type DrawableImage = CanvasImageSource & { naturalWidth: number; naturalHeight: number };
+/** A decoded picture ready to draw; width and height are the source's own pixels. */
+export interface Picture {
+  source: CanvasImageSource;
+  width: number;
+  height: number;
+}
 
 /** Draw space is the node's own space flipped to y down: (0,0) at the anchor. */
 export function setUpright(ctx: Ctx, m: Mat2D): void {
@@ -25,16 +30,16 @@ export function drawSprite(
   node: Node,
   world: Mat2D,
   sprite: Sprite | null,
-  image: DrawableImage,
-  frameSize: { width: number; height: number },
+  picture: Picture,
 ): void {
   const w = node.width;
   const h = node.height;
   if (!(w > 0 && h > 0)) return;
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;
-  const iw = image.naturalWidth || frameSize.width;
-  const ih = image.naturalHeight || frameSize.height;
+  const image = picture.source;
+  const iw = picture.width;
+  const ih = picture.height;
   if (sprite?.type !== "filled") {
     setUpright(ctx, world);
     ctx.drawImage(image, left, top, w, h);

@@ -1,8 +1,32 @@
 import type { Logger } from "../platform/types";
+import type { Picture } from "./draw-sprite";
+import { MAX_PIXEL_RATIO } from "./screen-fit";
 
 interface Entry {
-  image: HTMLImageElement | null;
-  pending: Promise<HTMLImageElement | null>;
+  picture: Picture | null;
+  pending: Promise<Picture | null>;
+}
+
+/** The longest side of a vector picture's raster: a full-screen background at 2x stays under it. */
+const MAX_RASTER_SIDE = 2700;
+
+/**
+ * A vector picture drawn once into a bitmap at the highest pixel ratio we draw at: drawing a
+ * bitmap costs a fraction of rendering the vector again every frame.
+ */
+export function rasterizeVector(image: HTMLImageElement, doc: Document = document): Picture {
+  const w = image.naturalWidth;
+  const h = image.naturalHeight;
+  const ratio = Math.min(MAX_PIXEL_RATIO, MAX_RASTER_SIDE / Math.max(w, h, 1));
+  const canvas = doc.createElement("canvas");
+  canvas.width = Math.max(1, Math.round(w * ratio));
+  canvas.height = Math.max(1, Math.round(h * ratio));
+  canvas.getContext("2d")?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return { source: canvas, width: canvas.width, height: canvas.height };
+}
+
+function asPicture(image: HTMLImageElement): Picture {
+  return { source: image, width: image.naturalWidth, height: image.naturalHeight };
 }
 
 /**
@@ -16,20 +40,21 @@ export class ImageCache {
   constructor(
     private readonly log: Logger,
     private readonly makeImage: () => HTMLImageElement = () => new Image(),
+    private readonly rasterize: (image: HTMLImageElement) => Picture = rasterizeVector,
   ) {}
 
   /** Resolves once the picture is decoded; a picture that fails is logged once and never drawn. */
-  decode(url: string): Promise<HTMLImageElement | null> {
+  decode(url: string): Promise<Picture | null> {
     const known = this.entries.get(url);
     if (known) return known.pending;
     const image = this.makeImage();
     image.decoding = "async";
     image.src = url;
-    const entry: Entry = { image: null, pending: Promise.resolve(null) };
+    const entry: Entry = { picture: null, pending: Promise.resolve(null) };
     entry.pending = image.decode().then(
       () => {
-        entry.image = image;
-        return image;
+        entry.picture = /\.svg([?#]|$)/i.test(url) ? this.rasterize(image) : asPicture(image);
+        return entry.picture;
       },
       (err) => {
         this.log.warn(`render: cannot decode picture ${url}:`, err);
@@ -41,9 +66,9 @@ export class ImageCache {
   }
 
   /** The decoded picture, or null while it is still decoding (or failed). */
-  get(url: string): HTMLImageElement | null {
+  get(url: string): Picture | null {
     const entry = this.entries.get(url);
-    if (entry) return entry.image;
+    if (entry) return entry.picture;
     void this.decode(url);
     return null;
   }

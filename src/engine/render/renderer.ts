@@ -9,7 +9,7 @@ import { childrenInDrawOrder } from "../core/draw-order";
 import { Mat2D } from "../core/math";
 import type { Node } from "../core/node";
 import type { ViewService } from "../platform/types";
-import type { DrawableImage } from "./draw-sprite";
+import type { Picture } from "./draw-sprite";
 import { drawSprite, setLocal } from "./draw-sprite";
 import { drawLabel, drawRichText } from "./draw-text";
 import { fitScreen, type ScreenFit } from "./screen-fit";
@@ -38,7 +38,7 @@ export class CanvasRenderer {
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly view: ViewService,
-    private readonly images: { get(url: string): DrawableImage | null },
+    private readonly images: { get(url: string): Picture | null },
     private readonly options: RendererOptions = {},
   ) {
     const ctx = canvas.getContext("2d");
@@ -131,7 +131,7 @@ export class CanvasRenderer {
   private drawPicture(node: Node, world: Mat2D, sprite: Sprite | null, frame: SpriteFrame | null): void {
     if (!frame) return;
     const image = this.images.get(frame.url);
-    if (image) drawSprite(this.ctx, node, world, sprite, image, frame);
+    if (image) drawSprite(this.ctx, node, world, sprite, image);
   }
 
   private clipToBox(node: Node, world: Mat2D): void {

@@ -18,6 +18,8 @@ export function freePort(): Promise<number> {
 
 export interface BuiltApp {
   url: string;
+  /** Where the build was written. */
+  outDir: string;
   close(): Promise<void>;
 }
 
@@ -33,6 +35,7 @@ export async function serveBuiltApp(): Promise<BuiltApp> {
   });
   return {
     url: `http://127.0.0.1:${port}/`,
+    outDir,
     async close() {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });

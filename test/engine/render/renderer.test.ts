@@ -63,7 +63,7 @@ const frame = (name: string, width = 100, height = 50): SpriteFrame => ({
   width,
   height,
 });
-const images = { get: (url: string) => ({ url, naturalWidth: 100, naturalHeight: 50 }) as any };
+const images = { get: (url: string) => ({ source: { url } as any, width: 100, height: 50 }) };
 
 let engine: Engine;
 let calls: Call[];
