@@ -10,6 +10,7 @@ import { Node } from "../../src/engine/core/node";
 import { Menu, type MenuItem } from "../../src/menu/Menu";
 import type { MenuRecord } from "../../src/menu/menuHost";
 import type { WjScrollView } from "../../src/menu/WjScrollView";
+import { translation } from "../../src/scripts/aboard/translation";
 import { type BootContext, bootWith, type Harness, RECORD_KEY } from "../../src/testing/harness";
 
 const RESOURCES = fileURLToPath(new URL("../../resources", import.meta.url));
@@ -65,7 +66,7 @@ export async function bootMenu(options: MenuOptions = {}): Promise<MenuScene> {
     stageState: stageStates([2, 4], [1, 1]),
     chapter: [1],
     keys: 30,
-    ...options.record,
+    ...structuredClone(options.record),
   };
   const calls: Call[] = [];
   const shown: number[] = [];
@@ -80,6 +81,7 @@ export async function bootMenu(options: MenuOptions = {}): Promise<MenuScene> {
 
   const boot = async ({ engine, platform, floating }: BootContext) => {
     engine.loader = new Loader(withStagePrefabs(createNodeFileSource(RESOURCES), options.onDisk ?? []));
+    await new Promise((done) => translation.getInstance().init(done));
     const bus = new Node("Manager");
     engine.canvas!.addChild(bus);
     const note =
