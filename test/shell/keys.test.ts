@@ -1,16 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { getEngine } from "../../src/engine/core/engine";
+import type { Node } from "../../src/engine/core/node";
+import type { Harness } from "../../src/testing/harness";
 import { MINUTE, NOW, stageKeyBox, started, storedRecord } from "./managerBoot";
 
 const SECOND = 1000;
 
-/** What a player sees of the keys: the count, and the countdown while it shows. */
-function keysShown(h: Awaited<ReturnType<typeof started>>) {
-  const { countdown, count } = stageKeyBox(h);
+const text = (node: Node) => node.getComponent("Label").string as string;
+/** One value where both key boxes agree, both where they do not. */
+const agreed = <T>(stage: T, menu: T) => (stage === menu ? stage : [stage, menu]);
+
+/** What a player sees of the keys in both key boxes: the count, and the countdown while it shows. */
+function keysShown(h: Harness) {
+  const stage = stageKeyBox(h);
+  const [menuCountdown, menuCount] = h.menu.keyBox.children as Node[];
+  const countdown = (node: Node) => (node.active ? text(node) : null);
   return {
     keys: h.manager.userData.keys,
-    count: count.string,
-    countdown: countdown.active ? countdown.getComponent("Label").string : null,
+    count: agreed(stage.count.string, text(menuCount!)),
+    countdown: agreed(countdown(stage.countdown), countdown(menuCountdown!)),
   };
 }
 

@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import { getEngine } from "../../src/engine/core/engine";
 import { Node } from "../../src/engine/core/node";
 import type { FakePlatform } from "../../src/engine/platform/fake";
-import { started, storedRecord } from "./managerBoot";
+import { bootMainScene } from "../../src/testing/gameBoot";
+import { bootGame, bootWith } from "../../src/testing/harness";
+import { NOW, started, storedRecord } from "./managerBoot";
 
 const audioCalls = () => (getEngine().platform as FakePlatform).audioCalls;
 const clipPaths = (calls: { method: string; args: unknown[] }[]) =>
@@ -16,6 +18,32 @@ describe("start-up", () => {
     expect(h.manager.Game.node.parent).toBe(h.manager.root);
     expect(h.manager.Api).toBe(globalThis.gameGlobal!.getApi());
     expect(h.manager.keyConfig).toMatchObject({ new: 30, auto: 10, common: 9, cd: 10, limit: 80 });
+  });
+
+  it.each([
+    ["wider than 0.65", { width: 900, height: 1334 }, [[750, 1334, { fitHeight: true, fitWidth: false }]]],
+    ["exactly 0.65", { width: 650, height: 1000 }, []],
+    ["a tall phone", { width: 750, height: 1624 }, []],
+  ])("fits the design resolution to the height on a frame %s only", async (_case, frame, fitted) => {
+    const calls: unknown[] = [];
+    await bootWith(async (context) => {
+      const { view } = context.platform;
+      view.getFrameSize = () => frame;
+      const set = view.setDesignResolutionSize;
+      view.setDesignResolutionSize = (...args) => {
+        calls.push(args);
+        set(...args);
+      };
+      return bootMainScene(context);
+    });
+    expect(calls).toEqual(fitted);
+  });
+
+  it("reaches the bridge through the facade before the bridge is published", async () => {
+    const h = await bootGame({ record: storedRecord(), now: NOW });
+    expect(h.manager.Api).toBeNull();
+    h.manager.showVideoAd("getKey");
+    expect(h.native.calls.map((c) => c.method)).toContain("showVideoAd");
   });
 
   it("translates the loading tip", async () => {
@@ -80,21 +108,38 @@ describe("the pulse", () => {
   });
 });
 
-describe("the facade", () => {
-  it("forwards to the bridge where it offers an operation and skips it elsewhere", async () => {
-    const h = await started(storedRecord({ stageState: [2, 3, 2, 1], totalTime: 31000 }));
-    const api = h.manager.Api;
-    const uploads: unknown[] = [];
-    const had = "rankUploadGameData" in api;
-    const before = api.rankUploadGameData;
-    api.rankUploadGameData = (data: unknown) => uploads.push(data);
-    try {
-      h.manager.rankUploadGameData();
-    } finally {
-      if (had) api.rankUploadGameData = before;
-      else delete api.rankUploadGameData;
+/** Gives the bridge module some operations for one test; the module is shared by every boot. */
+async function withBridge(api: any, ops: Record<string, unknown>, run: () => Promise<void> | void) {
+  const saved = Object.keys(ops).map((key) => [key, key in api, api[key]] as const);
+  Object.assign(api, ops);
+  try {
+    await run();
+  } finally {
+    for (const [key, had, value] of saved) {
+      if (had) api[key] = value;
+      else delete api[key];
     }
+  }
+}
+
+describe("the facade", () => {
+  it("forwards the rank data where the bridge offers it, and skips what it lacks", async () => {
+    const h = await started(storedRecord({ stageState: [2, 3, 2, 1], totalTime: 31000 }));
+    const uploads: unknown[] = [];
+    await withBridge(h.manager.Api, { rankUploadGameData: (data: unknown) => uploads.push(data) }, () =>
+      h.manager.rankUploadGameData(),
+    );
     expect(uploads).toEqual([{ stage: "2", time: "31000" }]);
     expect(() => h.manager.registerShare("tips", () => {})).not.toThrow();
+  });
+
+  it("redraws the rank view once each time the bridge marks it dirty", async () => {
+    const h = await started(storedRecord());
+    let draws = 0;
+    const api = h.manager.Api;
+    await withBridge(api, { renderRank: () => draws++, rankIsDirty: true }, async () => {
+      await h.advance(0.1);
+      expect([draws, api.rankIsDirty]).toEqual([1, false]);
+    });
   });
 });
