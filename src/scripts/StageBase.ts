@@ -27,7 +27,6 @@ import { type ActionLibrary, myAction as buildActionLibrary } from "./myAction";
 import { BoundedAxis } from "./stageKit/boundedAxis";
 import { landsOn } from "./stageKit/dropTest";
 import { listOf } from "./stageKit/lists";
-import { type PropAlertHost, setSpriteFrameByArray, showFloatingTxt, translateGame } from "./stageKit/shell";
 import { plainTypingSteps, richTypingSteps } from "./stageKit/typingSteps";
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = TouchEventType;
@@ -87,7 +86,7 @@ export class StageBase extends Component {
 
   // ---- set at load or on use ----
   myActions!: ActionLibrary;
-  gameCtrl!: Game & PropAlertHost;
+  gameCtrl!: Game;
   /** Per slot: 0 while free, else the name of the prop in it. */
   pocketTag: (0 | string)[] = [];
   /** The input lock: set while a scripted animation runs. */
@@ -114,7 +113,7 @@ export class StageBase extends Component {
     this.isPlayAni = false;
     this.Translation = translation;
     if (this.translatePic.length === this.translatePicPath.length) {
-      setSpriteFrameByArray(this.translatePicPath, this.translatePic);
+      this.Translation.getInstance().setSpriteFrameByArray(this.translatePicPath, this.translatePic);
     }
   }
 
@@ -268,7 +267,7 @@ export class StageBase extends Component {
     done?: () => void,
   ): Node | null {
     if (!this.pocketTag.includes(0)) {
-      showFloatingTxt(translateGame(FULL_POCKET));
+      Manager!.Alert!.showFloatingTxt(this.Translation.getInstance().translateGame(FULL_POCKET));
       return null;
     }
     prop.active = false;
