@@ -30,7 +30,7 @@ function placed(at: string, data: NodeData): NodeData {
         }),
       })),
     }),
-    ...(data.children && { children: data.children.map((child) => placed(`${at}/${child.name}`, child)) }),
+    ...(data.children && { children: data.children.map((child) => placed(at, child)) }),
   };
 }
 
