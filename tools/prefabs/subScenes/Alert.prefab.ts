@@ -10,6 +10,7 @@ import {
   type NodeSpec,
   node,
   type PrefabSource,
+  picture,
   pictureNode,
   ref,
   sprite,
@@ -66,12 +67,17 @@ function panel(name: string, children: NodeData[]) {
   return node(name, { active: false }, children);
 }
 
+/** A picture stretched to its node's box; the size mode goes first so the picture does not resize the node. */
+function stretched(path: string) {
+  return component("Sprite", { sizeMode: "custom", spriteFrame: picture(ui(path)) });
+}
+
 function mask() {
   return node("Mask", {
     width: 1600,
     height: 2800,
     active: false,
-    components: [sprite(ui("dim"), { sizeMode: "custom" }), component("BlockInput")],
+    components: [stretched("dim"), component("BlockInput")],
   });
 }
 
@@ -154,7 +160,7 @@ function tipsPanel() {
       width: 620,
       height: 693,
       anchorY: 1,
-      components: [sprite(ui("card_tips"), { sizeMode: "custom" })],
+      components: [stretched("card_tips")],
     }),
     ribbon("TitleBg", "ribbon_butter", 548, ribbonLabel("提示")),
     labelNode("SubTitle", "卡关了？跟着提示一步步来", {
@@ -243,12 +249,12 @@ function endCaption(text: string, x = 0) {
 
 /** The content of an end panel: the card, the title on its ribbon, the picture and the message. */
 function endContent(card: string, ribbonPicture: string) {
-  return node("Content", { y: 170 }, [
+  return node("Content", { y: 190 }, [
     pictureNode("Bg", ui(card)),
-    pictureNode("Frame", ui("photo_frame"), { y: 150 }),
-    node("Img", { y: 154, width: 460, height: 300, components: [sprite(null, { sizeMode: "custom" })] }),
-    pictureNode("TitleBg", ui(ribbonPicture), { y: 362 }, [rich("Title", "", { y: 8, fontSize: 44 })]),
-    pictureNode("TxtBg", ui("box_message"), { y: -165 }, [
+    pictureNode("Frame", ui("photo_frame"), { y: 120 }),
+    node("Img", { y: 124, width: 460, height: 300, components: [sprite(null, { sizeMode: "custom" })] }),
+    pictureNode("TitleBg", ui(ribbonPicture), { y: 352 }, [rich("Title", "", { y: 8, fontSize: 44 })]),
+    pictureNode("TxtBg", ui("box_message"), { y: -185 }, [
       labelNode("Txt", "", {
         width: 500,
         height: 180,
@@ -264,11 +270,15 @@ function endContent(card: string, ribbonPicture: string) {
 function badEndPanel() {
   return panel("GameBE", [
     endContent("card_bad", "ribbon_mist"),
-    node("Btn", { y: -330 }, [
+    node("Btn", { y: -300 }, [
       pictureButton("Btn_videoTips", "btn_video_wide", {}, [endCaption("看视频得提示", 30)]),
       pictureButton("Btn_shareTips", "btn_video_wide", { active: false }, [endCaption("分享得提示", 30)]),
-      pictureButton("Btn_replay", "btn_replay_small", { x: 119.247, y: -140 }, [endCaption("重玩本关")]),
-      pictureButton("Btn_pass", "btn_video_small", { x: -119.247, y: -140 }, [endCaption("跳过本关", 24)]),
+      pictureButton("Btn_replay", "btn_replay_small", { x: 119.247, y: -140 }, [
+        rich("alert_end_txt2 copy", "重玩本关", { y: 6, fontSize: 36 }),
+      ]),
+      pictureButton("Btn_pass", "btn_video_small", { x: -119.247, y: -140 }, [
+        rich("alert_end_txt2 copy", "跳过本关", { x: 34, y: 6, fontSize: 32 }),
+      ]),
     ]),
   ]);
 }
@@ -276,7 +286,7 @@ function badEndPanel() {
 function happyEndPanel() {
   return panel("GameHE", [
     endContent("card_happy", "ribbon_pink"),
-    node("Btn", { y: -350 }, [
+    node("Btn", { y: -330 }, [
       pictureButton("Btn_back", "btn_next", { x: -150 }, [endCaption("下一关")]),
       pictureButton("Btn_share", "btn_share", { x: 150 }, [endCaption("分享")]),
     ]),

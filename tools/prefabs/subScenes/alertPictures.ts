@@ -73,7 +73,7 @@ function ribbon(w: number, h: number, tint: Tint): string {
     `<path d="M4 24 H${tail + 10} V${h - 6} H4 L22 ${(h + 18) / 2} Z" fill="${tint.shade}" ${EDGE}/>` +
       `<path d="M${w - 4} 24 H${w - tail - 10} V${h - 6} H${w - 4} L${w - 22} ${(h + 18) / 2} Z" fill="${tint.shade}" ${EDGE}/>` +
       `<path d="${body}" fill="${tint.fill}" ${EDGE}/>` +
-      `<path d="M${tail + 18} 24 H${w - tail - 18}" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.6"/>`,
+      `<path d="M${tail + 4} ${h - 24} H${w - tail - 4}" stroke="${tint.shade}" stroke-width="6" opacity="0.7"/>`,
   );
 }
 
@@ -87,15 +87,16 @@ function videoGlyph(x: number, y: number, s: number): string {
 }
 
 /** A chunky pill button; with a video sign at its left end when it plays a video. */
-function pill(w: number, h: number, tint: Tint, video = false): string {
+function pill(w: number, h: number, tint: Tint, video = 0): string {
   const r = (h - 12) / 2;
+  const shine = r + (video ? 40 : 8);
   return svg(
     w,
     h,
     `<rect x="4" y="12" width="${w - 8}" height="${h - 16}" rx="${r}" fill="${tint.shade}"/>` +
       `<rect x="4" y="4" width="${w - 8}" height="${h - 16}" rx="${r}" fill="${tint.fill}" ${EDGE}/>` +
-      `<path d="M${r + 8} ${h * 0.24} H${w * 0.55}" stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.7"/>` +
-      (video ? videoGlyph(r + 20, (h - 8) / 2, h / 120) : ""),
+      `<path d="M${shine} ${h * 0.15} H${Math.max(shine + 20, w * 0.5)}" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.7"/>` +
+      (video ? videoGlyph(r * (video < 1 ? 0.85 : 1) + 16, (h - 8) / 2, video) : ""),
   );
 }
 
@@ -210,20 +211,21 @@ function floatingBack(): string {
 }
 
 function dim(): string {
-  return svg(16, 16, `<rect width="16" height="16" fill="#2a1f2b" opacity="0.62"/>`);
+  return svg(100, 100, `<rect width="100" height="100" fill="#2a1f2b" fill-opacity="0.62"/>`);
 }
 
 /** Every picture by its name under resources/ui/alert. */
 export function alertPictures(): Record<string, string> {
   const pills: Record<string, string> = {};
-  const pillSpecs: [string, number, number, TintName, boolean][] = [
-    ["btn_video_wide", 460, 120, "orange", true],
-    ["btn_video_small", 224, 112, "purple", true],
-    ["btn_replay_small", 224, 112, "blue", false],
-    ["btn_next", 300, 120, "green", false],
-    ["btn_share", 260, 120, "rose", false],
-    ["btn_menu_back", 250, 104, "blue", false],
-    ["btn_menu_replay", 250, 104, "orange", false],
+  // name, width, height, colour, scale of the video sign (0: none)
+  const pillSpecs: [string, number, number, TintName, number][] = [
+    ["btn_video_wide", 460, 120, "orange", 1],
+    ["btn_video_small", 232, 112, "purple", 0.7],
+    ["btn_replay_small", 232, 112, "blue", 0],
+    ["btn_next", 300, 120, "green", 0],
+    ["btn_share", 260, 120, "rose", 0],
+    ["btn_menu_back", 400, 104, "blue", 0],
+    ["btn_menu_replay", 400, 104, "orange", 0],
   ];
   for (const [name, w, h, tint, video] of pillSpecs) pills[name] = pill(w, h, TINTS[tint], video);
   return {
@@ -234,8 +236,8 @@ export function alertPictures(): Record<string, string> {
     card_key: card(600, 720, TINTS.butter),
     card_common: card(600, 740, TINTS.peach),
     card_secret: card(600, 640, TINTS.lilac),
-    card_bad: card(640, 800, TINTS.mist),
-    card_happy: card(640, 800, TINTS.pink),
+    card_bad: card(640, 740, TINTS.mist),
+    card_happy: card(640, 740, TINTS.pink),
     ribbon_pink: ribbon(440, 104, TINTS.rose),
     ribbon_butter: ribbon(440, 104, TINTS.orange),
     ribbon_lilac: ribbon(440, 104, TINTS.purple),
