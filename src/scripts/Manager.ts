@@ -7,6 +7,7 @@ import { Component, registerComponent } from "../engine/core/component";
 import { getEngine } from "../engine/core/engine";
 import type { Node } from "../engine/core/node";
 import type { AudioClip, Unsubscribe } from "../engine/platform/types";
+// creates the global platform chooser that the constructor asks for the bridge
 import "../platform/gameGlobal";
 import type { Menu } from "../menu/Menu";
 import type { PlatformApi } from "../platform/gameGlobal";

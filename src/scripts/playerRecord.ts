@@ -57,7 +57,7 @@ export function addMissingFields(record: Record<string, unknown>, newKeys: numbe
 }
 
 const isWhole = (min: number) => (x: unknown) => Number.isInteger(x) && (x as number) >= min;
-const isTime = (x: unknown) => typeof x === "number" && Number.isFinite(x);
+const isNumber = (x: unknown) => typeof x === "number" && Number.isFinite(x);
 
 /** What the game reads of a record, and how a usable value looks. */
 const FIELD_CHECKS: Record<string, (value: unknown) => boolean> = {
@@ -70,9 +70,9 @@ const FIELD_CHECKS: Record<string, (value: unknown) => boolean> = {
   stageTime: Array.isArray,
   propState: Array.isArray,
   keys: isWhole(0),
-  totalTime: isTime,
-  registerDate: isTime,
-  lastHideDate: isTime,
+  totalTime: isNumber,
+  registerDate: isNumber,
+  lastHideDate: isNumber,
 };
 
 /** The stored text as a record object; null when it is not JSON or not an object. */
