@@ -1,6 +1,8 @@
 // The shell's singletons, reached as globals. Tests boot the game many times in one process,
 // so the boot runs the script-load steps again (resetScriptGlobals).
+import { loadAndriodBridge, loadAndriodBridge } from "../platform/andriodBridge";
 import { createGameGlobal, type gameGlobal as GameGlobal } from "../platform/gameGlobal";
+import { loadIosApi, loadIosApi } from "../platform/iosApi";
 import { translation } from "./aboard/translation";
 import { loadManagerScript, type Manager as ManagerComponent } from "./Manager";
 
@@ -15,8 +17,9 @@ declare global {
 export function resetScriptGlobals(): void {
   createGameGlobal();
   loadManagerScript();
-  // The bridges' callbacks are installed on it again when the bridge starts.
-  globalThis.AppDelegate = {};
+  // Fresh bridges, and a new empty AppDelegate for their callbacks.
+  loadAndriodBridge();
+  loadIosApi();
   // One localization service per run: a new boot starts without the last run's data.
   translation._instance = null;
 }

@@ -12,6 +12,7 @@ import "../menu/notice";
 import "../scripts/Alert";
 import "../scripts/Game";
 import "../scripts/Home";
+import { gameGlobal } from "../platform/gameGlobal";
 import { resetScriptGlobals } from "../scripts/globals";
 import type { Manager } from "../scripts/Manager";
 import { StageBase } from "../scripts/StageBase";
@@ -83,6 +84,10 @@ async function enterStage(engine: Engine, n: number, harness: Harness): Promise<
 
 export async function bootMainScene(context: BootContext): Promise<BootedGame> {
   resetScriptGlobals();
+  // Test seam: the harness's "ios" device runs the build made for iOS.
+  const { sys } = context.platform;
+  (gameGlobal as { curPlatform: string }).curPlatform =
+    sys.isNative && sys.os === "ios" ? gameGlobal.PlatformType.IOS : gameGlobal.PlatformType.ANDROID;
   registerStageScripts();
   const scene = await loadMainScene(context);
   // Manager's node is the bus; it is watched before start-up emits on it.
