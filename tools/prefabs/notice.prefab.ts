@@ -1,6 +1,6 @@
-// The notice popup: a full-screen catcher that closes it on any tap, and the notice pictures.
+// The notice popup: a soft full-screen veil that closes it on any tap, and the notice pictures.
 import { NOTICE_PREFAB } from "./homeView";
-import { button, component, node, type PrefabSource, pictureNode, refComponent } from "./kit";
+import { button, component, node, type PrefabSource, pictureNode, refComponent, sprite } from "./kit";
 
 const PICTURES = [
   ["Text", "cn\\text"],
@@ -27,6 +27,7 @@ const source: PrefabSource = {
           width: 750,
           height: 1334,
           components: [
+            sprite("ui/menu/veil", { sizeMode: "custom" }),
             button([{ target: "", component: "notice", handler: "onClick" }]),
             component("BlockInput"),
           ],
