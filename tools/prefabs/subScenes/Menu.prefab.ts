@@ -35,9 +35,9 @@ function chapterCard(i: number): NodeData {
   return pictureNode(`Chapter${i + 1}`, `${UI}/chapter_${i + 1}`, { y: CHAPTER_Y[i] }, [
     pictureNode("Icon", icon, { x: -224, y: 6, scaleX: scale, scaleY: scale }),
     labelNode("Name", "", {
-      x: 60,
+      x: 2,
       y: 6,
-      width: 420,
+      width: 310,
       height: 60,
       fontSize: 34,
       color: INK,
@@ -45,10 +45,10 @@ function chapterCard(i: number): NodeData {
       overflow: "shrink",
     }),
     pictureNode("Mask", `${UI}/chapter_dim`, { active: false }, [
-      pictureNode("Lock", `${UI}/lock`, { x: 250, y: 6, scaleX: 0.7, scaleY: 0.7 }),
+      pictureNode("Lock", `${UI}/lock`, { x: -190, y: -30, scaleX: 0.6, scaleY: 0.6 }),
     ]),
-    pictureNode("Finish", `${UI}/badge_finish`, { x: 240, y: 56, active: false }),
-    pictureNode("Advance", `${UI}/badge_video`, { x: 190, y: 6, active: false }),
+    pictureNode("Finish", `${UI}/badge_finish`, { x: 240, y: 6, scaleX: 0.85, scaleY: 0.85, active: false }),
+    pictureNode("Advance", `${UI}/badge_video`, { x: 236, y: 6, scaleX: 0.85, scaleY: 0.85, active: false }),
   ]);
 }
 
@@ -80,31 +80,31 @@ function stageRow(): NodeData {
   return node("Item", { width: ROW.width, height: ROW.height }, [
     pictureNode("Bg", `${UI}/row`),
     pictureNode("Img", "aboard/cn/subScenes/menu/1", { x: -202, y: -4 }),
-    pictureNode("Frame2", `${UI}/date`, { x: 104, y: -46 }, [
+    pictureNode("Frame2", `${UI}/date`, { x: 36, y: -50 }, [
       labelNode("Txt1", "", { x: 14, width: 200, height: 40, fontSize: 24, color: "#b0587a" }),
     ]),
     labelNode("Txt2", "", {
-      x: 110,
-      y: 32,
-      width: 380,
-      height: 90,
-      fontSize: 32,
-      lineHeight: 42,
+      x: 45,
+      y: 26,
+      width: 262,
+      height: 84,
+      fontSize: 30,
+      lineHeight: 40,
       color: INK,
       horizontalAlign: "left",
       overflow: "shrink",
     }),
     pictureNode("Mask", `${UI}/row_dim`, { active: false }),
-    pictureNode("Finish", `${UI}/badge_finish`, { x: 236, y: 62, active: false }),
-    pictureNode("Pass", `${UI}/badge_pass`, { x: 236, y: 62, active: false }),
-    pictureNode("Advance", `${UI}/badge_video`, { x: 200, y: -4, active: false }),
-    pictureNode("Close", `${UI}/lock`, { x: 250, y: -4, active: false }),
+    pictureNode("Finish", `${UI}/badge_finish`, { x: 250, y: 0, scaleX: 0.8, scaleY: 0.8, active: false }),
+    pictureNode("Pass", `${UI}/badge_pass`, { x: 250, y: 0, scaleX: 0.8, scaleY: 0.8, active: false }),
+    pictureNode("Advance", `${UI}/badge_video`, { x: 246, y: 0, scaleX: 0.76, scaleY: 0.76, active: false }),
+    pictureNode("Close", `${UI}/lock`, { x: 258, y: 0, scaleX: 0.8, scaleY: 0.8, active: false }),
     node("ToBeContiune", {
       width: 640,
       height: 180,
       components: [sprite(null, { sizeMode: "custom" })],
     }),
-    pictureNode("Finger", "pictures/effects/finger", { x: 250, y: -50, angle: -20, active: false }),
+    pictureNode("Finger", "pictures/effects/finger", { x: 262, y: -36, angle: -20, active: false }),
   ]);
 }
 
