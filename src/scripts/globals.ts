@@ -1,8 +1,8 @@
 // The shell's singletons, reached as globals. Tests boot the game many times in one process,
 // so the boot runs the script-load steps again (resetScriptGlobals).
-import { loadAndriodBridge, loadAndriodBridge } from "../platform/andriodBridge";
+import { loadAndriodBridge } from "../platform/andriodBridge";
 import { createGameGlobal, type gameGlobal as GameGlobal } from "../platform/gameGlobal";
-import { loadIosApi, loadIosApi } from "../platform/iosApi";
+import { loadIosApi } from "../platform/iosApi";
 import { translation } from "./aboard/translation";
 import { loadManagerScript, type Manager as ManagerComponent } from "./Manager";
 

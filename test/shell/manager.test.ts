@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getEngine } from "../../src/engine/core/engine";
 import { Node } from "../../src/engine/core/node";
 import type { FakePlatform } from "../../src/engine/platform/fake";
+import { andriodBridge } from "../../src/platform/andriodBridge";
 import { bootMainScene } from "../../src/testing/gameBoot";
 import { bootGame, bootWith } from "../../src/testing/harness";
 import { NOW, started, storedRecord } from "./managerBoot";
@@ -16,7 +17,7 @@ describe("start-up", () => {
     expect(globalThis.Manager).toBe(h.manager);
     expect(h.events[0]).toEqual({ name: "GAME_OPEN", args: [] });
     expect(h.manager.Game.node.parent).toBe(h.manager.root);
-    expect(h.manager.Api).toBe(globalThis.gameGlobal!.getApi());
+    expect(h.manager.Api).toBe(andriodBridge);
     expect(h.manager.keyConfig).toMatchObject({ new: 30, auto: 10, common: 9, cd: 10, limit: 80 });
   });
 
