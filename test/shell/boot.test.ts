@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { getEngine } from "../../src/engine/core/engine";
 import { StageBase } from "../../src/scripts/StageBase";
 import { bootGame, type Harness } from "../../src/testing/harness";
+import mainScene from "../../tools/prefabs/main.prefab";
 import { storedRecord } from "./managerBoot";
 // registers the test stage's script (after the shell, which the harness loads)
 import "./stagebaseFixture";
@@ -17,6 +19,11 @@ async function ready(): Promise<Harness> {
 }
 
 describe("booting the game", () => {
+  it("starts from the main scene as its builder describes it now", () => {
+    const stored = readFileSync(new URL("../../scenes/main.scene.json", import.meta.url), "utf8");
+    expect(JSON.parse(stored), "run npx tsx tools/build-prefabs.ts").toEqual(mainScene.build());
+  });
+
   it("is ready when the home screen's start button shows, after the screens have loaded", async () => {
     const h = await ready();
     expect(h.find("Canvas/Home/View/Btn/Btn_gameStart")!.activeInHierarchy).toBe(true);
