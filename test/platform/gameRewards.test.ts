@@ -201,3 +201,19 @@ describe("in a browser", () => {
     expect(h.record().newBehaviorTag).toEqual(expect.objectContaining({ 1: 1, 15: 1 }));
   });
 });
+
+describe("the daily limit in the game", () => {
+  it.each([
+    ["android", "showVideoAd"],
+    ["ios", "showRewardAd"],
+  ] as const)("on %s, 21 videos a day are played and the 22nd is refused", async (platform, method) => {
+    const h = await bootShell({ platform, record: storedRecord() });
+    for (let i = 0; i < 22; i++) {
+      h.manager.showVideoAd("getKey");
+      h.native.videoWatched();
+    }
+    expect(h.native.calls.filter((c) => c.method === method)).toHaveLength(21);
+    expect(h.floating.at(-1)).toBe("激励视频已达上限，明天再试吧");
+    expect(h.record().videoCount[0]).toBe(21);
+  });
+});
