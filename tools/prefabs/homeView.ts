@@ -17,10 +17,9 @@ const TEXT_PICTURES = [
 
 export const NOTICE_PREFAB = "prefabs/notice";
 
-/** Paths below "Canvas" that other parts of the main scene and the harness use. */
+/** Paths below "Canvas" that the main scene binds to Manager. */
 export const homePaths = {
   home: "Home",
-  startButton: "Home/View/Btn/Btn_gameStart",
   loadingTips: "Home/View/Loading/Tips",
 } as const;
 
