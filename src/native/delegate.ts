@@ -13,8 +13,6 @@ export interface NativeCall {
 
 export interface RecordingDelegate extends NativeDelegate {
   readonly calls: NativeCall[];
-  /** True from a rewarded-video request until the app has answered it. */
-  readonly videoRequested: boolean;
   /** The requested video was watched to the end. Without a request the app says nothing. */
   videoWatched(): void;
   /** No video was ready for the request. Without a request the app says nothing. */
@@ -47,9 +45,6 @@ export function createRecordingDelegate(): RecordingDelegate {
   };
   return {
     calls,
-    get videoRequested() {
-      return videoRequested;
-    },
     call(className, method, signature, args) {
       calls.push(
         signature === undefined ? { className, method, args } : { className, method, signature, args },

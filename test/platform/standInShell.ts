@@ -15,7 +15,7 @@ import {
 
 export type BridgeKind = "android" | "ios";
 
-export const OWNER_CALLS = {
+const OWNER_CALLS = {
   Alert: ["tipsSuccessCallBack", "passSuccessCallBack", "getKeySuccessCb"],
   Menu: ["advanceSuccessCb", "chapterAdvanceSuccessCb"],
   Game: ["propTipsSuccessCb", "coolDownSuccessCb"],
