@@ -29,8 +29,8 @@ const CLOSE_CAPTION_FADE = 0.5;
 
 /** Key-panel place labels, carried by the key-panel events and "SECRET_CLICK". */
 const KEY_INFO_PLACE = "钥匙说明";
-const PANEL_INK = "#5b3a4a";
 const KEY_INFO_VIDEO_PLACE = "玩法页钥匙弹窗";
+const PANEL_INK = "#5b3a4a";
 
 function part(panel: Node, path: string): Node {
   const found = panel.getChildByPath(path);

@@ -253,7 +253,7 @@ function endContent(card: string, ribbonPicture: string) {
     pictureNode("Bg", ui(card)),
     pictureNode("Frame", ui("photo_frame"), { y: 120 }),
     node("Img", { y: 124, width: 460, height: 300, components: [sprite(null, { sizeMode: "custom" })] }),
-    pictureNode("TitleBg", ui(ribbonPicture), { y: 352 }, [rich("Title", "", { y: 8, fontSize: 44 })]),
+    pictureNode("TitleBg", ui(ribbonPicture), { y: 352 }, [rich("Title", "", { y: 8, fontSize: 40 })]),
     pictureNode("TxtBg", ui("box_message"), { y: -185 }, [
       labelNode("Txt", "", {
         width: 500,
@@ -269,7 +269,7 @@ function endContent(card: string, ribbonPicture: string) {
 
 function badEndPanel() {
   return panel("GameBE", [
-    endContent("card_bad", "ribbon_mist"),
+    endContent("card_bad", "ribbon_end_bad"),
     node("Btn", { y: -300 }, [
       pictureButton("Btn_videoTips", "btn_video_wide", {}, [endCaption("看视频得提示", 30)]),
       pictureButton("Btn_shareTips", "btn_video_wide", { active: false }, [endCaption("分享得提示", 30)]),
@@ -285,7 +285,7 @@ function badEndPanel() {
 
 function happyEndPanel() {
   return panel("GameHE", [
-    endContent("card_happy", "ribbon_pink"),
+    endContent("card_happy", "ribbon_end_happy"),
     node("Btn", { y: -330 }, [
       pictureButton("Btn_back", "btn_next", { x: -150 }, [endCaption("下一关")]),
       pictureButton("Btn_share", "btn_share", { x: 150 }, [endCaption("分享")]),

@@ -241,7 +241,9 @@ export function alertPictures(): Record<string, string> {
     ribbon_pink: ribbon(440, 104, TINTS.rose),
     ribbon_butter: ribbon(440, 104, TINTS.orange),
     ribbon_lilac: ribbon(440, 104, TINTS.purple),
-    ribbon_mist: ribbon(460, 104, TINTS.blue),
+    // end titles run up to ten characters
+    ribbon_end_bad: ribbon(520, 104, TINTS.blue),
+    ribbon_end_happy: ribbon(520, 104, TINTS.rose),
     ...pills,
     close: closeButton(),
     toggle_on: toggle(true),
