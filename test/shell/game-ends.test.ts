@@ -1,14 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { bootGameHost, type GameHost } from "./gameHost";
+import { type Booted, bootStageHost, F, O, P, playerRecord } from "./gameBooted";
 
-const O = 1;
-const F = 2;
-const P = 3;
-
-async function finish(h: GameHost, stage: number, seconds = 1) {
-  h.game.show(stage);
-  await h.tick(seconds);
-  h.game.toHappyEnd(0);
+async function finish(b: Booted, stage: number, seconds = 1) {
+  b.show(stage);
+  await b.tick(seconds);
+  b.game.toHappyEnd(0);
 }
 
 describe("a happy end", () => {
@@ -44,35 +40,37 @@ describe("a happy end", () => {
     {
       case: "stage 69 opens the nameless stage 70",
       stage: 69,
-      before: { currentStage: 69, stageState: [...Array(68).fill(F), O] },
-      states: [...Array(69).fill(F), O],
+      // stage 50 passed, so the chapter stays unfinished and the menu saves nothing of its own
+      before: { currentStage: 69, stageState: [...Array(49).fill(F), P, ...Array(18).fill(F), O] },
+      states: [...Array(49).fill(F), P, ...Array(19).fill(F), O],
       currentStage: 70,
     },
   ])("$case", async ({ stage, before, states, currentStage }) => {
-    const h = await bootGameHost({ record: before });
-    await finish(h, stage);
-    const record = h.manager.userData;
-    expect(record.stageState).toEqual(states);
-    expect(record.currentStage).toBe(currentStage);
-    expect(h.named("checkChapterState")).toEqual([{ name: "checkChapterState", args: [true] }]);
-    expect(h.manager.firstSuccess).toBe(true);
-    expect(h.named("upateUserData")).toHaveLength(1);
-    expect(h.named("rankUploadGameData")).toHaveLength(1);
+    const b = await bootStageHost({ record: playerRecord(3, before) });
+    await finish(b, stage);
+    const stored = b.h.record();
+    expect(stored.stageState).toEqual(states);
+    expect(stored.currentStage).toBe(currentStage);
+    expect(b.named("Menu.checkChapterState")).toEqual([{ name: "Menu.checkChapterState", args: [true] }]);
+    expect(b.h.manager.firstSuccess).toBe(true);
+    expect(b.named("upateUserData")).toHaveLength(1);
+    expect(b.named("rankUploadGameData")).toHaveLength(1);
   });
 
   it.each([
     [2, 1],
     [0, 0],
   ])("a passed stage becomes finished; %i skipped stages become %i", async (skipped, after) => {
-    const h = await bootGameHost({
-      record: { currentStage: 4, stageState: [F, P, F, O], passState: [skipped, 1] },
+    const b = await bootStageHost({
+      record: playerRecord(4, { stageState: [F, P, F, O], passState: [skipped, 1, 0, [2]] }),
     });
-    await finish(h, 2);
-    expect(h.manager.userData.stageState).toEqual([F, F, F, O]);
-    expect(h.manager.userData.passState).toEqual([after, 1]);
-    expect(h.manager.userData.currentStage).toBe(4);
-    expect(h.manager.firstSuccess).toBe(false);
-    expect(h.named("checkChapterState")).toEqual([]);
+    await finish(b, 2);
+    const stored = b.h.record();
+    expect(stored.stageState).toEqual([F, F, F, O]);
+    expect(stored.passState[0]).toBe(after);
+    expect(stored.currentStage).toBe(4);
+    expect(b.h.manager.firstSuccess).toBe(false);
+    expect(b.named("Menu.checkChapterState")).toEqual([]);
   });
 
   it.each([
@@ -80,107 +78,107 @@ describe("a happy end", () => {
     ["the same time changes nothing", 1.5, 1500, 0],
     ["a faster time is kept", 1, 1000, 1],
   ])("on a finished stage, %s", async (_, seconds, best, saves) => {
-    const h = await bootGameHost({
-      record: { currentStage: 3, stageState: [F, F, O], stageTime: [1500, 3000], totalTime: 4500 },
-    });
-    await finish(h, 1, seconds);
-    const record = h.manager.userData;
+    const b = await bootStageHost({ record: playerRecord(3, { stageTime: [1500, 3000], totalTime: 4500 }) });
+    const storedBefore = b.h.record();
+    await finish(b, 1, seconds);
+    const record = b.h.manager.userData;
     expect(record.stageState).toEqual([F, F, O]);
     expect(record.stageTime).toEqual([best, 3000]);
     expect(record.totalTime).toBe(best + 3000);
-    expect(h.named("upateUserData")).toHaveLength(saves);
-    expect(h.named("rankUploadGameData")).toHaveLength(saves);
+    expect(b.named("upateUserData")).toHaveLength(saves);
+    expect(b.named("rankUploadGameData")).toHaveLength(saves);
+    if (!saves) expect(b.h.record()).toEqual(storedBefore);
   });
 
   it("keeps whole milliseconds taken upward, across a bad end and a replay, and sums the best times", async () => {
-    const h = await bootGameHost({
-      record: { currentStage: 5, stageState: [F, F, F, F, O], stageTime: [1000, null, 2000] },
-    });
-    h.game.show(5);
-    await h.tick(0.2);
-    h.game.toBadEnd(1);
-    await h.tick(0.1);
-    h.game.replay();
-    await h.tick(0.2001);
-    h.game.toHappyEnd(0, 2);
-    expect(h.manager.userData.stageTime).toEqual([1000, null, 2000, undefined, 501]);
-    expect(h.manager.userData.totalTime).toBe(3501);
-    expect(h.game.timer).toBe(0);
-    expect(h.game.timeTag).toBe(false);
+    const b = await bootStageHost({ record: playerRecord(5, { stageTime: [1000, null, 2000] }) });
+    b.show(5);
+    await b.tick(0.2);
+    b.game.toBadEnd(1);
+    await b.tick(0.1);
+    b.game.replay();
+    await b.tick(0.2001);
+    b.game.toHappyEnd(0, 2);
+    const stored = b.h.record();
+    expect(stored.stageTime).toEqual([1000, null, 2000, null, 501]);
+    expect(stored.totalTime).toBe(3501);
+    expect(b.game.timer).toBe(0);
+    expect(b.game.timeTag).toBe(false);
   });
 
   it("float noise in the summed frame times adds no millisecond (0.1 s + 0.2 s is 300 ms)", async () => {
-    const h = await bootGameHost({ record: { currentStage: 3, stageState: [F, F, O] } });
-    h.game.show(3);
-    await h.tick(0.1);
-    await h.tick(0.2);
-    h.game.toHappyEnd(0);
-    expect(h.manager.userData.stageTime[2]).toBe(300);
+    const b = await bootStageHost({ record: playerRecord(3) });
+    b.show(3);
+    await b.tick(0.1);
+    await b.tick(0.2);
+    b.game.toHappyEnd(0);
+    expect(b.h.record().stageTime[2]).toBe(300);
   });
 
   it("hands over to the panel and tells the bus", async () => {
-    const h = await bootGameHost();
+    const b = await bootStageHost();
     const notices: string[] = [];
-    h.manager.node.on("SDK_SHOW_GAME_INSERT", () => notices.push("SDK_SHOW_GAME_INSERT"));
-    await finish(h, 1);
+    b.h.manager.node.on("SDK_SHOW_GAME_INSERT", () => notices.push("SDK_SHOW_GAME_INSERT"));
+    await finish(b, 5);
     expect(notices).toEqual(["SDK_SHOW_GAME_INSERT"]);
-    expect(h.events.at(-1)).toEqual({ name: "GAME_SUCCESS", args: [1] });
-    expect(h.named("showGameHE")).toEqual([
-      { name: "showGameHE", args: [1, h.game.gameData!["1"], 0, undefined] },
-    ]);
+    expect(b.eventsNamed("GAME_SUCCESS")).toEqual([{ name: "GAME_SUCCESS", args: [5] }]);
+    expect(b.h.ends).toEqual([{ kind: "happy", stage: 5, index: 0, picture: undefined }]);
+    expect(b.named("showGameHE")[0]!.args[1]).toBe(b.game.gameData!["5"]);
   });
 });
 
 describe("one end per stage node", () => {
-  const happy = (h: GameHost) => h.game.toHappyEnd(0);
-  const bad = (h: GameHost) => h.game.toBadEnd(2);
+  const happy = (b: Booted) => b.game.toHappyEnd(0);
+  const bad = (b: Booted) => b.game.toBadEnd(2);
   it.each([
     ["a second happy end", happy, happy],
     ["a happy end after a bad end", bad, happy],
     ["a bad end after a happy end", happy, bad],
     ["a second bad end", bad, bad],
   ])("%s from the same node is ignored and logged", async (_, first, second) => {
-    const h = await bootGameHost({ record: { currentStage: 3, stageState: [F, F, O] } });
-    h.game.show(3);
-    await h.tick(0.8);
-    first(h);
-    const record = JSON.stringify(h.manager.userData);
-    const calls = h.calls.length;
-    const events = h.events.length;
-    await h.tick(0.5);
-    second(h);
-    expect(JSON.stringify(h.manager.userData)).toBe(record);
-    expect(h.calls).toHaveLength(calls);
-    expect(h.events).toHaveLength(events);
-    expect(h.platform.logs.some((l) => l.text.includes("ignored"))).toBe(true);
+    const b = await bootStageHost({ record: playerRecord(3) });
+    b.show(3);
+    await b.tick(0.8);
+    first(b);
+    const record = JSON.stringify(b.h.manager.userData);
+    const calls = b.calls.length;
+    const events = b.h.events.length;
+    await b.tick(0.5);
+    second(b);
+    expect(JSON.stringify(b.h.manager.userData)).toBe(record);
+    expect(b.calls).toHaveLength(calls);
+    expect(b.h.events).toHaveLength(events);
+    expect(b.h.ends).toHaveLength(1);
+    expect(b.h.logs.some((l) => l.text.includes("end ignored"))).toBe(true);
   });
 
   it("the replay's new node may end again", async () => {
-    const h = await bootGameHost({ record: { currentStage: 3, stageState: [F, F, O] } });
-    h.game.show(3);
-    h.game.toBadEnd(0);
-    h.game.replay();
-    await h.tick(0.4);
-    h.game.toBadEnd(6);
-    h.game.replay();
-    await h.tick(0.4);
-    h.game.toHappyEnd(0);
-    expect(h.named("showGameBE").map((c) => c.args[2])).toEqual([0, 6]);
-    expect(h.named("showGameHE")).toHaveLength(1);
-    expect(h.manager.userData.stageTime[2]).toBe(800);
-    expect(h.events.filter((e) => e.name === "GAME_FAIL")).toEqual([
+    const b = await bootStageHost({ record: playerRecord(3) });
+    b.show(3);
+    b.game.toBadEnd(0);
+    b.game.replay();
+    await b.tick(0.4);
+    b.game.toBadEnd(6);
+    b.game.replay();
+    await b.tick(0.4);
+    b.game.toHappyEnd(0);
+    expect(b.h.ends.map((e) => [e.kind, e.index])).toEqual([
+      ["bad", 0],
+      ["bad", 6],
+      ["happy", 0],
+    ]);
+    expect(b.h.record().stageTime[2]).toBe(800);
+    expect(b.eventsNamed("GAME_FAIL")).toEqual([
       { name: "GAME_FAIL", args: [3] },
       { name: "GAME_FAIL", args: [3] },
     ]);
   });
 
-  it("a bad end with an index beyond the messages still reaches the panel", async () => {
-    const h = await bootGameHost();
-    h.game.show(2);
-    h.game.toBadEnd(6, "pic");
-    expect(h.named("showGameBE")).toEqual([
-      { name: "showGameBE", args: [2, h.game.gameData!["2"], 6, "pic"] },
-    ]);
-    expect(h.game.timeTag).toBe(true);
+  it("a bad end with an index beyond the messages still reaches the panel, and the timer runs on", async () => {
+    const b = await bootStageHost();
+    b.show(2);
+    b.game.toBadEnd(6, "pic");
+    expect(b.h.ends).toEqual([{ kind: "bad", stage: 2, index: 6, picture: "pic" }]);
+    expect(b.game.timeTag).toBe(true);
   });
 });

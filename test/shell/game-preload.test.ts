@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { stagesToPreload } from "../../src/scripts/game/preload";
-import { bootGameHost } from "./gameHost";
+import { bootStageHost, playerRecord } from "./gameBooted";
+import { bootGameLoads } from "./gameLoads";
 
 const F = 2; // finished
 const O = 1; // open
@@ -28,7 +29,7 @@ describe("stages preloaded for the home screen", () => {
 
 describe("preloading", () => {
   it("requests the new player's two stages and reports 99, then 100", async () => {
-    const h = await bootGameHost({ userAgent: ANDROID });
+    const h = await bootGameLoads({ userAgent: ANDROID });
     expect(h.requested).toEqual(["Stage1", "Stage2"]);
     expect(h.progress).toEqual([99, 100]);
     expect(h.game.loadState.flatMap((v, i) => (v === 1 ? [i + 1] : []))).toEqual([1, 2]);
@@ -37,7 +38,7 @@ describe("preloading", () => {
   });
 
   it("reports whole percentages for four stages", async () => {
-    const h = await bootGameHost({
+    const h = await bootGameLoads({
       userAgent: ANDROID,
       record: { currentStage: 5, stageState: [F, F, F, F, O, 0, 0, 0, P] },
     });
@@ -46,7 +47,7 @@ describe("preloading", () => {
   });
 
   it("never completes when a preload fails, and loads nothing in the background", async () => {
-    const h = await bootGameHost({ userAgent: IPHONE, failing: [2] });
+    const h = await bootGameLoads({ userAgent: IPHONE, failing: [2] });
     await h.advance(1);
     expect(h.progress).toEqual([99]);
     expect(h.requested).toEqual(["Stage1", "Stage2"]);
@@ -54,13 +55,13 @@ describe("preloading", () => {
   });
 
   it("on Android loads no other stage", async () => {
-    const h = await bootGameHost({ userAgent: ANDROID });
+    const h = await bootGameLoads({ userAgent: ANDROID });
     await h.advance(5);
     expect(h.requested).toEqual(["Stage1", "Stage2"]);
   });
 
   it("elsewhere loads the other stages one by one, 0.04 s apart, skipping the preloaded", async () => {
-    const h = await bootGameHost({
+    const h = await bootGameLoads({
       userAgent: IPHONE,
       record: { currentStage: 3, stageState: [F, F, O] },
     });
@@ -83,9 +84,23 @@ describe("preloading", () => {
   });
 
   it("stops the background loading at a failed stage", async () => {
-    const h = await bootGameHost({ userAgent: IPHONE, failing: [7] });
+    const h = await bootGameLoads({ userAgent: IPHONE, failing: [7] });
     await h.advance(3);
     expect(h.requested.at(-1)).toBe("Stage7");
     expect(h.game.stagePrefabs[7 - 1]).toBeUndefined();
+  });
+});
+
+describe("preloading in the booted game, which ships no stage prefab", () => {
+  it("with no stage to preload completes its share at once", async () => {
+    const b = await bootStageHost({ record: playerRecord(3, { stageState: [F, F] }) });
+    expect(b.h.manager.Home.progressForGame).toBe(100);
+  });
+
+  it("logs a missing stage prefab and keeps its share below 100", async () => {
+    const b = await bootStageHost({ record: playerRecord(1) });
+    await b.h.advance(1);
+    expect(b.h.manager.Home.progressForGame).toBe(0);
+    expect(b.h.logs.filter((l) => l.level === "error" && /stage [12]:/.test(l.text))).toHaveLength(2);
   });
 });

@@ -1,29 +1,30 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
-import { bootGameHost, type GameHost } from "./gameHost";
+import { type Booted, bootStageHost, playerRecord } from "./gameBooted";
 
-const openUpTo = (n: number) => ({ currentStage: n, stageState: [...Array(n - 1).fill(2), 1] });
-
-async function atStage(stage: number, options: { random?: () => number; record?: object } = {}) {
-  const h = await bootGameHost({ random: options.random, record: { ...openUpTo(stage), ...options.record } });
-  await h.enter(stage);
-  return h;
+async function atStage(
+  stage: number,
+  options: { random?: () => number; record?: Record<string, unknown> } = {},
+) {
+  const b = await bootStageHost({ random: options.random, record: playerRecord(stage, options.record) });
+  await b.enter(stage);
+  return b;
 }
 
 const worldOf = (node: Node) => node.convertToWorldSpaceAR({ x: 0, y: 0 });
 
 /** One touch on the tips button: start at its anchor, the given moves, then release. */
-async function stroke(h: GameHost, moves: { x: number; y: number }[]) {
-  let at = worldOf(h.game.btnTips!);
-  await h.touch("start", at.x, at.y);
+async function stroke(b: Booted, moves: { x: number; y: number }[]) {
+  let at = worldOf(b.game.btnTips!);
+  await b.h.touch("start", at.x, at.y);
   for (const move of moves) {
     at = { x: at.x + move.x, y: at.y + move.y };
-    await h.touch("move", at.x, at.y);
+    await b.h.touch("move", at.x, at.y);
   }
-  await h.touch("end", at.x, at.y);
+  await b.h.touch("end", at.x, at.y);
 }
 
-const opened = (h: GameHost) => h.events.filter((e) => e.name === "SHOW_GAME_TIPS").length;
+const opened = (b: Booted) => b.h.events.filter((e) => e.name === "SHOW_GAME_TIPS").length;
 const times = (n: number, move: { x: number; y: number }) => Array.from({ length: n }, () => move);
 
 describe("the tips button", () => {
@@ -48,146 +49,149 @@ describe("the tips button", () => {
     ["down to the bottom bound", times(31, { x: 0, y: -20 }), { x: 290, y: -140 }, 0],
     ["a move leaving the area is dropped whole", [{ x: 40, y: -5 }], { x: 290, y: 440 }, 0],
   ])("%s", async (_, moves, position, opens) => {
-    const h = await atStage(5);
-    await stroke(h, moves);
-    expect(h.game.btnTips!.x).toBeCloseTo(position.x, 6);
-    expect(h.game.btnTips!.y).toBeCloseTo(position.y, 6);
-    expect(opened(h)).toBe(opens);
-    expect(h.named("showGameTips")).toEqual(
-      opens ? [{ name: "showGameTips", args: [5, h.game.gameData!["5"]] }] : [],
+    const b = await atStage(5);
+    await stroke(b, moves);
+    expect(b.game.btnTips!.x).toBeCloseTo(position.x, 6);
+    expect(b.game.btnTips!.y).toBeCloseTo(position.y, 6);
+    expect(opened(b)).toBe(opens);
+    expect(b.named("showGameTips")).toEqual(
+      opens ? [{ name: "showGameTips", args: [5, b.game.gameData!["5"]] }] : [],
     );
   });
 });
 
 describe("shaking after a replay", () => {
   it("wobbles the picture every 6 s with the red dot until the button is touched", async () => {
-    const h = await atStage(5, { random: () => 0.5 });
-    h.game.replay();
-    const picture = h.game.btnTips!.children[0]!;
-    expect(h.game.stressTips).toBe(true);
+    const b = await atStage(5, { random: () => 0.5 });
+    b.game.replay();
+    const picture = b.game.btnTips!.children[0]!;
+    expect(b.game.stressTips).toBe(true);
     expect(picture.children[0]!.active).toBe(true);
-    await h.advance(2.9);
+    await b.h.advance(2.9);
     expect(picture.angle).toBe(0);
-    await h.advance(0.2);
+    await b.h.advance(0.2);
     expect(picture.angle).not.toBe(0);
-    await h.advance(3);
-    await h.tap(h.game.btnTips!);
-    expect(h.game.stressTips).toBe(false);
+    await b.h.advance(3);
+    b.closePopups(); // the secret popup of the first replay
+    await b.h.tap(b.game.btnTips!);
+    expect(b.game.stressTips).toBe(false);
     expect(picture.angle).toBe(0);
     expect(picture.children[0]!.active).toBe(false);
-    expect(h.game.btnTips2!.active).toBe(false);
-    expect(opened(h)).toBe(1);
+    expect(b.game.btnTips2!.active).toBe(false);
+    expect(opened(b)).toBe(1);
   });
 
   it.each([
-    ["show", (h: GameHost) => h.game.show(5)],
-    ["hide", (h: GameHost) => h.game.hide()],
+    ["show", (b: Booted) => b.game.show(5)],
+    ["hide", (b: Booted) => b.game.hide()],
   ])("%s stops it", async (_, leave) => {
-    const h = await atStage(5, { random: () => 0.9 });
-    h.game.replay();
-    leave(h);
-    expect(h.game.stressTips).toBe(false);
-    expect(h.game.btnTips2!.active).toBe(false);
+    const b = await atStage(5, { random: () => 0.9 });
+    b.game.replay();
+    leave(b);
+    expect(b.game.stressTips).toBe(false);
+    expect(b.game.btnTips2!.active).toBe(false);
   });
 
   it.each([
     [0.8, false],
     [0.81, true],
   ])("with a draw of %f the big button comes: %s", async (draw, comes) => {
-    const h = await atStage(5, { random: () => draw });
-    h.game.replay();
-    expect(h.game.btnTips2!.active).toBe(comes);
+    const b = await atStage(5, { random: () => draw });
+    b.game.replay();
+    expect(b.game.btnTips2!.active).toBe(comes);
   });
 
   it("the big button is see-through and deaf for 2 s, then takes one touch", async () => {
-    const h = await atStage(5, { random: () => 0.95 });
-    h.game.replay();
-    const big = h.game.btnTips2!;
-    await h.advance(1.9);
+    const b = await atStage(5, { random: () => 0.95 });
+    b.game.replay();
+    const big = b.game.btnTips2!;
+    await b.h.advance(1.9);
     expect(big.opacity).toBe(0);
-    await h.tap(big);
-    expect(opened(h)).toBe(0);
-    await h.advance(0.1);
+    await b.h.tap(big);
+    expect(opened(b)).toBe(0);
+    await b.h.advance(0.1);
     expect(big.opacity).toBe(255);
-    await h.tap(big);
-    expect(h.events.map((e) => e.name).slice(-2)).toEqual(["SHOW_GAME_TIPS", "SHOW_GAME_TIPS_SCENE"]);
-    expect(h.named("showGameTips")).toHaveLength(1);
-    expect(h.game.stressTips).toBe(false);
+    b.closePopups(); // the secret popup of the first replay
+    await b.h.tap(big);
+    expect(b.h.events.map((e) => e.name).slice(-2)).toEqual(["SHOW_GAME_TIPS", "SHOW_GAME_TIPS_SCENE"]);
+    expect(b.named("showGameTips")).toHaveLength(1);
+    expect(b.game.stressTips).toBe(false);
     expect(big.active).toBe(false);
   });
 
   it("the big button leaves by itself when its shake ends", async () => {
-    const h = await atStage(5, { random: () => 0.95 });
-    h.game.replay();
-    await h.advance(5.9);
-    expect(h.game.btnTips2!.active).toBe(true);
-    await h.advance(0.2);
-    expect(h.game.btnTips2!.active).toBe(false);
-    expect(h.game.stressTips).toBe(true);
+    const b = await atStage(5, { random: () => 0.95 });
+    b.game.replay();
+    await b.h.advance(5.9);
+    expect(b.game.btnTips2!.active).toBe(true);
+    await b.h.advance(0.2);
+    expect(b.game.btnTips2!.active).toBe(false);
+    expect(b.game.stressTips).toBe(true);
   });
 });
 
 describe("the tips finger", () => {
-  async function firstReplay(stage: number, record: object = {}) {
-    const h = await atStage(stage, { random: () => 0.95, record });
-    h.game.replay();
-    await h.advance(2.2);
-    return h;
+  async function firstReplay(stage: number, record: Record<string, unknown> = {}) {
+    const b = await atStage(stage, { random: () => 0.95, record });
+    b.game.replay();
+    await b.h.advance(2.2);
+    b.closePopups(); // the secret popup of the first replay
+    return b;
   }
-  const finger = (h: GameHost) => h.game.fingerInTips!;
+  const finger = (b: Booted) => b.game.fingerInTips!;
 
   it.each([
-    ["the tips button", (h: GameHost) => h.tap(h.game.btnTips!)],
-    ["the big tips button", (h: GameHost) => h.tap(h.game.btnTips2!)],
+    ["the tips button", (b: Booted) => b.h.tap(b.game.btnTips!)],
+    ["the big tips button", (b: Booted) => b.h.tap(b.game.btnTips2!)],
   ])("shows at the first replay of stage 3 on and ends for good through %s", async (_, open) => {
-    const h = await firstReplay(3);
-    expect(finger(h).active).toBe(true);
-    expect(finger(h).parent).toBe(h.game.btnTips);
-    expect(h.game.guideFingerShowTag).toBe(true);
-    await open(h);
-    expect(finger(h).active).toBe(false);
-    expect(finger(h).parent).toBe(h.game.root);
-    expect(h.manager.userData.guideFingerFinish).toBe(true);
-    expect(h.named("upateUserData")).toHaveLength(1);
+    const b = await firstReplay(3);
+    expect(finger(b).active).toBe(true);
+    expect(finger(b).parent).toBe(b.game.btnTips);
+    expect(b.game.guideFingerShowTag).toBe(true);
+    await open(b);
+    expect(finger(b).active).toBe(false);
+    expect(finger(b).parent).toBe(b.game.root);
+    expect(b.h.manager.userData.guideFingerFinish).toBe(true);
+    expect(b.named("upateUserData")).toHaveLength(1);
 
-    h.game.hide();
-    await h.enter(3);
-    h.game.replay();
-    await h.advance(2.2);
-    expect(finger(h).active).toBe(false);
+    b.game.hide();
+    await b.enter(3);
+    b.game.replay();
+    await b.h.advance(2.2);
+    expect(finger(b).active).toBe(false);
   });
 
   it.each([
     ["stage 2", 2, {}],
     ["a player who ended the guide", 4, { guideFingerFinish: true }],
   ])("does not show for %s", async (_, stage, record) => {
-    const h = await firstReplay(stage, record);
-    expect(finger(h).active).toBe(false);
-    expect(h.named("showSecret")).toHaveLength(1);
+    const b = await firstReplay(stage, record);
+    expect(finger(b).active).toBe(false);
+    expect(b.named("showSecret")).toHaveLength(1);
   });
 
   it("stays on the button after leaving the stage", async () => {
-    const h = await firstReplay(4);
-    h.game.hide();
-    expect(finger(h).active).toBe(true);
-    expect(finger(h).parent).toBe(h.game.btnTips);
+    const b = await firstReplay(4);
+    b.game.hide();
+    expect(finger(b).active).toBe(true);
+    expect(finger(b).parent).toBe(b.game.btnTips);
   });
 
   it("moves to the side away from the nearer edge as the button is dragged", async () => {
-    const h = await firstReplay(4);
-    expect([finger(h).x, finger(h).scaleX, finger(h).children[1]!.scaleX]).toEqual([-30, 1, 1]);
-    await stroke(h, times(16, { x: -20, y: 0 }));
-    expect(h.game.btnTips!.x).toBeLessThan(0);
-    expect([finger(h).x, finger(h).scaleX, finger(h).children[1]!.scaleX]).toEqual([30, -1, -1]);
-    expect(finger(h).active).toBe(true);
+    const b = await firstReplay(4);
+    expect([finger(b).x, finger(b).scaleX, finger(b).children[1]!.scaleX]).toEqual([-30, 1, 1]);
+    await stroke(b, times(16, { x: -20, y: 0 }));
+    expect(b.game.btnTips!.x).toBeLessThan(0);
+    expect([finger(b).x, finger(b).scaleX, finger(b).children[1]!.scaleX]).toEqual([30, -1, -1]);
+    expect(finger(b).active).toBe(true);
   });
 
   it("a finger the stage shows itself leaves with the tips and records nothing", async () => {
-    const h = await atStage(2);
-    h.game.showFingerInTipsBtn();
-    await h.tap(h.game.btnTips!);
-    expect(finger(h).active).toBe(false);
-    expect(h.manager.userData.guideFingerFinish).toBeUndefined();
-    expect(h.named("upateUserData")).toHaveLength(0);
+    const b = await atStage(2);
+    b.game.showFingerInTipsBtn();
+    await b.h.tap(b.game.btnTips!);
+    expect(finger(b).active).toBe(false);
+    expect(b.h.manager.userData.guideFingerFinish).toBeUndefined();
+    expect(b.named("upateUserData")).toHaveLength(0);
   });
 });
