@@ -3,20 +3,37 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "../test/e2e/support/chromium";
-import { serveBuiltApp } from "../test/e2e/support/server";
+import { type BuiltApp, serveBuiltApp } from "../test/e2e/support/server";
 
 const WARM_UP_FRAMES = 60;
 const FRAMES = 600;
 
-/** The entry script and the chunks it preloads: what must arrive before the first frame. */
-function firstFrameScripts(outDir: string): string[] {
-  const html = readFileSync(join(outDir, "index.html"), "utf8");
-  const refs = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1]);
-  return [...new Set(refs)];
+/** Follows the scripts a page fetches; their gzip size is what a player waits for. */
+function watchScripts(page: Page, outDir: string) {
+  const files = new Set<string>();
+  page.on("response", (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith(".js")) files.add(path);
+  });
+  return {
+    files: () => files.size,
+    gzipBytes: () => [...files].reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0),
+  };
+}
+
+/** The game's own page (the default boot): the scripts it loads by the time its first frame is drawn. */
+async function gameFirstFrame(browser: Browser, app: BuiltApp) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const scripts = watchScripts(page, app.outDir);
+  await page.goto(`${app.url}?e2e=1`);
+  await page.waitForFunction(() => (window as any).__game?.frameCount >= 1, undefined, { timeout: 30000 });
+  const firstFrameAt: number = await page.evaluate("window.__game.firstFrameAt");
+  const figures = { firstFrameAt, files: scripts.files(), gzipBytes: scripts.gzipBytes() };
+  await context.close();
+  return figures;
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -28,14 +45,9 @@ const ms = (v: number) => `${v.toFixed(2)} ms`;
 const app = await serveBuiltApp();
 const browser = await launchChromium();
 try {
-  const scripts = firstFrameScripts(app.outDir);
-  const gzipBytes = scripts.reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(app.outDir, src))).length,
-    0,
-  );
-
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  const scripts = watchScripts(page, app.outDir);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
   await page.goto(`${app.url}?e2e=1&demo=bench`);
@@ -85,8 +97,11 @@ try {
     `  main-thread task time per frame (chromium's own count): ${ms((endTask - startTask) / result.framesRun)}`,
   );
   console.log(`  time to first frame (from navigation start): ${ms(result.firstFrameAt)}`);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB gzip`;
+  console.log(`  JS for the first frame: ${scripts.files()} file(s), ${kib(scripts.gzipBytes())}`);
+  const game = await gameFirstFrame(browser, app);
   console.log(
-    `  JS for the first frame: ${scripts.length} file(s), ${(gzipBytes / 1024).toFixed(1)} KiB gzip`,
+    `game's home page: first frame at ${ms(game.firstFrameAt)}, JS for it: ${game.files} file(s), ${kib(game.gzipBytes)}`,
   );
 } finally {
   await browser.close();

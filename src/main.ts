@@ -1,4 +1,8 @@
 /// <reference types="vite/client" />
+import mainSceneUrl from "../scenes/main.scene.json?url";
+import { instantiate } from "./engine/assets/instantiate";
+import { preparePrefab } from "./engine/assets/prefab";
+import { getComponentClass } from "./engine/core/component";
 import { resourceUrls } from "./engine/platform/browser";
 import { type BrowserBoot, startBrowserEngine } from "./engine/render/browser-engine";
 import { bootDemoScene } from "./engine/render/demo-scene";
@@ -15,8 +19,39 @@ const files = import.meta.glob<string>("/resources/**/*", { query: "?url", impor
 const bootDemo = ({ engine, loader }: BrowserBoot) =>
   bootDemoScene(engine, loader, { crowd: params.get("demo") === "bench" ? BENCH_NODES : 0 });
 
-// What the page boots without ?demo: the demo until the game's main scene boots in the browser.
-const bootDefault = bootDemo;
+/**
+ * The game, booted as the headless harness boots it (src/testing/gameBoot.ts): the shell's
+ * modules register their components as they load (each its own chunk), the script-load steps
+ * run, then the main scene starts and its Manager brings up everything else.
+ */
+async function bootGame({ engine, loader }: BrowserBoot): Promise<void> {
+  const [{ resetScriptGlobals }, { registerStageScripts }] = await Promise.all([
+    import("./scripts/globals"),
+    import("./scripts/stageScripts"),
+    import("./menu/Menu"),
+    import("./menu/WjScrollView"),
+    import("./menu/notice"),
+    import("./scripts/Alert"),
+    import("./scripts/Game"),
+    import("./scripts/Home"),
+  ]);
+  resetScriptGlobals();
+  registerStageScripts();
+  const response = await fetch(mainSceneUrl);
+  if (!response.ok) throw new Error(`main scene: HTTP ${response.status}`);
+  const prefab = await preparePrefab(
+    { path: "main", file: "main.scene.json", kind: "prefab" },
+    await response.json(),
+    {
+      loadAsset: (path, kind) => loader.load(path, kind),
+      getComponentClass,
+    },
+  );
+  engine.runScene(instantiate(prefab));
+}
+
+// What the page boots without ?demo.
+const bootDefault = bootGame;
 
 startBrowserEngine(document.getElementById("game") as HTMLCanvasElement, {
   files: resourceUrls(files),

@@ -26,9 +26,6 @@ export interface BrowserEngineOptions {
   letterbox?: string;
 }
 
-/** Portrait design; a frame wider than this keeps it whole by fitting its height. */
-const WIDE_FRAME = 0.65;
-
 /**
  * Starts the engine on a canvas: platform services of the page, resources over HTTP with
  * pictures decoded as they load, the renderer on the frame hook, pointer input, fonts waited
@@ -39,9 +36,6 @@ export async function startBrowserEngine(
   options: BrowserEngineOptions,
 ): Promise<BrowserBoot> {
   const platform = createBrowserPlatform();
-  const frame = platform.view.getFrameSize();
-  if (frame.width / frame.height > WIDE_FRAME)
-    platform.view.setDesignResolutionSize(750, 1334, { fitHeight: true, fitWidth: false });
   const images = new ImageCache(platform.log);
   const renderer = new CanvasRenderer(canvas, platform.view, images, {
     background: options.background,

@@ -7,27 +7,45 @@ export interface Viewport {
   deviceScaleFactor?: number;
 }
 
-/** Opens the app with the test flag and waits until its first frames are drawn. */
-export async function openApp(browser: Browser, query: string, viewport: Viewport): Promise<Page> {
+export interface OpenedApp extends Page {
+  /** Exceptions the page's scripts did not catch. */
+  errors: string[];
+  /** Lines the page logged as errors (the game logs failed loads this way). */
+  errorLogs: string[];
+}
+
+/**
+ * Opens the app with the test flag (and localStorage filled from `storage` before any script
+ * runs) and waits until its first frames are drawn.
+ */
+export async function openApp(
+  browser: Browser,
+  query: string,
+  viewport: Viewport,
+  storage: Record<string, string> = {},
+): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
     deviceScaleFactor: viewport.deviceScaleFactor ?? 1,
   });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
   const page = await context.newPage();
   const errors: string[] = [];
+  const errorLogs: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
   page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(msg.text());
+    if (msg.type() === "error") errorLogs.push(msg.text());
   });
   await page.goto(`${inject("appUrl")}?e2e=1&${query}`);
   await page
     .waitForFunction(() => (window as any).__game?.frameCount > 2, undefined, { timeout: 15000 })
     .catch((err) => {
-      throw new Error(
-        `The page drew no frames${errors.length ? `: ${errors.join("; ")}` : ""} (${err.message})`,
-      );
+      const seen = [...errors, ...errorLogs].join("; ");
+      throw new Error(`The page drew no frames${seen ? `: ${seen}` : ""} (${err.message})`);
     });
-  return page;
+  return Object.assign(page, { errors, errorLogs });
 }
 
 /** A node's anchor in page pixels. */
