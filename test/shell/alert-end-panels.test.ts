@@ -120,6 +120,24 @@ describe("happy-end panel", () => {
   );
 });
 
+describe("end panel notices", () => {
+  it.each([
+    { current: 4, homeIcon: false },
+    { current: 5, homeIcon: true },
+  ])(
+    "with the player at stage $current the home icon notice comes: $homeIcon",
+    async ({ current, homeIcon }) => {
+      const scene = await bootAlert(newRecord({ currentStage: current }));
+      scene.alert.showGameHE(3, stageEntry(3), 0);
+      expect(scene.notices).toEqual(["SDK_SHOW_END"]);
+      await scene.h.advance(0.95);
+      expect(scene.notices).toEqual(["SDK_SHOW_END"]);
+      await scene.h.advance(0.1);
+      expect(scene.notices).toEqual(homeIcon ? ["SDK_SHOW_END", "SDK_SHOW_HOMEICON"] : ["SDK_SHOW_END"]);
+    },
+  );
+});
+
 describe("closing the layer", () => {
   it("hides every panel, the mask and the prop popup", async () => {
     const scene = await bootAlert();

@@ -104,6 +104,16 @@ describe("key panels", () => {
     expect(scene.h.events.at(-1)).toEqual({ name: "COMKEY_HIDE", args: ["进入不足"] });
   });
 
+  it("opened again before its caption showed, the shortage form waits its full 2.5 s again", async () => {
+    const scene = await bootAlert(newRecord({ keys: 1 }));
+    scene.alert.showCommonKey(undefined, "进入不足");
+    await scene.h.advance(2);
+    scene.alert.hide();
+    scene.alert.showCommonKey(undefined, "进入不足");
+    await scene.h.advance(2);
+    expect(scene.h.find(`${COMMON}/Btn_close/Msg`)!.opacity).toBe(0);
+  });
+
   it("over a bad end the shortage form replaces it and its close leaves for the chapter list", async () => {
     const scene = await bootAlert(newRecord({ keys: 1, stageState: [2, 2, 2, 2, 1], currentStage: 5 }));
     scene.alert.showGameBE(5, stageEntry(5), 0);
