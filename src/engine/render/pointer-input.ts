@@ -5,12 +5,14 @@ import type { TouchPhase } from "../core/touch";
  * Pointer events on the canvas become touches: mouse, pen and fingers alike, never doubled by
  * compatibility mouse events. Each pointer keeps one touch id (the lowest free one, so the first
  * finger is 0) from down to up. The dispatcher queues them for the start of the next frame.
+ * `onGesture` runs on every press and release: browsers let audio start only inside one, and
+ * for a finger only the release counts.
  */
 export function attachPointerInput(
   canvas: HTMLElement,
   toDesign: (clientX: number, clientY: number) => Vec2,
   dispatch: (phase: TouchPhase, id: number, x: number, y: number) => void,
-  onPointerDown: () => void = () => {},
+  onGesture: () => void = () => {},
 ): () => void {
   const ids = new Map<number, number>();
   const freeId = () => {
@@ -25,7 +27,7 @@ export function attachPointerInput(
   };
   const down = (event: PointerEvent) => {
     event.preventDefault();
-    onPointerDown();
+    onGesture();
     if (ids.has(event.pointerId)) return;
     if (event.pointerType === "mouse" && event.button !== 0) return;
     const id = freeId();
@@ -44,6 +46,7 @@ export function attachPointerInput(
     if (id === undefined) return;
     ids.delete(event.pointerId);
     event.preventDefault();
+    if (phase === "end") onGesture();
     send(phase, event, id);
   };
   const up = finish("end");

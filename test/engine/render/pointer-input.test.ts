@@ -48,7 +48,7 @@ describe("pointer input", () => {
       ["cancel", 1, 100, 880],
     ]);
     expect(down.defaultPrevented).toBe(true);
-    expect(downs()).toBe(3);
+    expect(downs()).toBe(4); // three presses and the one release that ended a touch
   });
 
   it("ignores moves of pointers that are not down, a release after capture is lost, and other mouse buttons", () => {
