@@ -211,7 +211,7 @@ function floatingBack(): string {
 }
 
 function dim(): string {
-  return svg(100, 100, `<rect width="100" height="100" fill="#2a1f2b" fill-opacity="0.62"/>`);
+  return svg(100, 100, `<rect width="100" height="100" fill="#2a1f2b" fill-opacity="0.7"/>`);
 }
 
 /** Every picture by its name under resources/ui/alert. */
