@@ -218,7 +218,7 @@ export class Game extends Component {
       this.loadState[stage - 1] = 1;
       getEngine().loader!.loadRes(stagePrefabPath(stage), "prefab", (err, prefab) => {
         if (err || !prefab) {
-          logError(`stage ${stage}: ${err?.message}`);
+          this.loadFailed(stage, err?.message);
           return;
         }
         this.stagePrefabs[stage - 1] = prefab;
@@ -238,7 +238,7 @@ export class Game extends Component {
       this.loadState[stage - 1] = 1;
       getEngine().loader!.loadRes(stagePrefabPath(stage), "prefab", (err, prefab) => {
         if (err || !prefab) {
-          logError(`stage ${stage}: ${err?.message}`);
+          this.loadFailed(stage, err?.message);
           return;
         }
         this.stagePrefabs[stage - 1] = prefab;
@@ -246,6 +246,12 @@ export class Game extends Component {
       });
     };
     next(1);
+  }
+
+  /** The mark goes, so that the menu loads the stage when the player opens it. */
+  private loadFailed(stage: number, message: string | undefined): void {
+    logError(`stage ${stage}: ${message}`);
+    this.loadState[stage - 1] = 0;
   }
 
   // ---- one showing ----

@@ -52,6 +52,8 @@ describe("preloading", () => {
     expect(h.progress).toEqual([99]);
     expect(h.requested).toEqual(["Stage1", "Stage2"]);
     expect(h.platform.logs.some((l) => l.level === "error" && l.text.includes("stage 2"))).toBe(true);
+    // unmarked, so the menu loads it when the player opens it
+    expect(h.game.loadState[2 - 1]).toBeFalsy();
   });
 
   it("on Android loads no other stage", async () => {
@@ -88,6 +90,7 @@ describe("preloading", () => {
     await h.advance(3);
     expect(h.requested.at(-1)).toBe("Stage7");
     expect(h.game.stagePrefabs[7 - 1]).toBeUndefined();
+    expect(h.game.loadState[7 - 1]).toBeFalsy();
   });
 });
 
