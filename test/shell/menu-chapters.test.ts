@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
-import { bootMenu, callsNamed, stageStates } from "./menuScene";
+import { bootedMenu, names as eventNames, states as stageStates } from "./menuBooted";
 
-afterEach(() => {
-  globalThis.Manager = null;
-});
+const PLAYER = { currentStage: 5, stageState: stageStates([2, 4], [1, 1]) };
+const videoRequests = (m: { h: { native: { calls: { method: string }[] } } }) =>
+  m.h.native.calls.filter((c) => c.method === "showVideoAd").length;
 
 const entry = (m: { menu: { rootContent: Node | null } }, i: number) =>
   m.menu.rootContent!.getChildByPath("itemView")!.children[i]!;
@@ -14,7 +14,7 @@ const listTitle = (m: { menu: { subViewTitle: { string: string } | null } }) => 
 
 describe("the chapter list", () => {
   it("names the chapters, and marks finished, open and closed ones", async () => {
-    const m = await bootMenu({ record: { chapter: [2, 1], currentStage: 45 } });
+    const m = await bootedMenu({ ...PLAYER, chapter: [2, 1], currentStage: 45 });
     m.menu.show();
     const names = [0, 1, 2, 3].map((i) => entry(m, i).getChildByName("Name")!.getComponent("Label").string);
     expect(names).toEqual([
@@ -49,22 +49,22 @@ describe("the chapter list", () => {
       first: 36,
     },
   ])("chapter 1 opens $name", async ({ currentStage, states, first }) => {
-    const m = await bootMenu({ record: { chapter: [1, 1], currentStage, stageState: states } });
+    const m = await bootedMenu({ chapter: [1, 1], currentStage, stageState: states });
     m.menu.show();
     await m.h.tap(entry(m, 0));
     expect(m.menu.subContent!.active).toBe(true);
     expect(m.menu.rootContent!.active).toBe(false);
     expect(listTitle(m)).toBe("<outline color=white width=5><b>第一章</b></outline>");
     expect(m.shownStages()[0]).toBe(first);
-    expect(callsNamed(m.calls, "playBtnSound")).toHaveLength(1);
+    expect(m.buttonSounds()).toBe(1);
   });
 
   it("a tap on the closed chapter 2 asks for a video and never opens its list", async () => {
-    const m = await bootMenu();
+    const m = await bootedMenu(PLAYER);
     m.menu.show();
     await m.h.tap(entry(m, 1));
     expect(overlaysOn(entry(m, 1))).toEqual(["Mask", "Advance"]);
-    expect(callsNamed(m.calls, "showVideoAd").map((c) => c.args)).toEqual([["chapterAdvance"]]);
+    expect(videoRequests(m)).toBe(1);
     expect(m.menu.chapterAdvanceNum).toBe(1);
     expect(m.menu.rootContent!.active).toBe(true);
     expect(m.menu.subContent!.active).toBe(false);
@@ -76,36 +76,36 @@ describe("the chapter list", () => {
     expect(m.menu.chapterAdvanceNum).toBeNull();
     expect(overlaysOn(entry(m, 1))).toEqual([]);
     expect(m.h.events.at(-1)).toEqual({ name: "ADVANCE_CHAPTER_SUCCESS", args: [1] });
-    expect(callsNamed(m.calls, "upateUserData")).toHaveLength(1);
+    expect(m.h.record().chapter).toEqual([1, 1]);
   });
 
   it("in a browser chapter 2 opens at once with the test message", async () => {
-    const m = await bootMenu({ platform: "browser" });
+    const m = await bootedMenu(PLAYER, "browser");
     m.menu.show();
     await m.h.tap(entry(m, 1));
-    expect(callsNamed(m.calls, "showVideoAd")).toEqual([]);
+    expect(videoRequests(m)).toBe(0);
     expect(m.record.chapter).toEqual([1, 1]);
     expect(m.h.floating).toEqual(["浏览器测试"]);
   });
 
   it("chapters 3 and 4 are not open yet", async () => {
-    const m = await bootMenu();
+    const m = await bootedMenu(PLAYER);
     m.menu.show();
     await m.h.tap(entry(m, 2));
     await m.h.tap(entry(m, 3));
     expect(m.h.floating).toEqual(["新章節未開啟，敬請期待哦～", "新章節未開啟，敬請期待哦～"]);
-    expect(callsNamed(m.calls, "showVideoAd")).toEqual([]);
+    expect(videoRequests(m)).toBe(0);
   });
 
   it("the back buttons lead to the chapter list and from there home", async () => {
-    const m = await bootMenu();
+    const m = await bootedMenu(PLAYER);
     m.menu.show(5);
     await m.h.tap(m.menu.subContent!.getChildByName("Btn_back2")!);
     expect([m.menu.subContent!.active, m.menu.rootContent!.active]).toEqual([false, true]);
     await m.h.tap(m.menu.rootContent!.getChildByName("Btn_back")!);
-    expect(callsNamed(m.calls, "Home.show")).toHaveLength(1);
+    expect(eventNames(m.h.events)).toContain("SHOW_HOME");
     expect(m.menu.root!.active).toBe(false);
-    expect(callsNamed(m.calls, "playBtnSound")).toHaveLength(2);
+    expect(m.buttonSounds()).toBe(2);
   });
 });
 
@@ -126,8 +126,10 @@ describe("the stage list of a chapter", () => {
       done: 49,
     },
   ])("stage 50 $name", async ({ chapter, title, rows: [from, to], done }) => {
-    const m = await bootMenu({
-      record: { chapter, currentStage: done + 1, stageState: stageStates([2, done], [1, 1]) },
+    const m = await bootedMenu({
+      chapter,
+      currentStage: done + 1,
+      stageState: stageStates([2, done], [1, 1]),
     });
     m.menu.jumpToSubView(50);
     expect(listTitle(m)).toBe(`<outline color=white width=5><b>${title}</b></outline>`);
@@ -135,7 +137,7 @@ describe("the stage list of a chapter", () => {
   });
 
   it("stands the chosen stage second from the top", async () => {
-    const m = await bootMenu();
+    const m = await bootedMenu(PLAYER);
     m.menu.jumpToSubView(20);
     expect(m.shownStages()).toEqual([19, 20, 21, 22, 23, 24]);
   });
@@ -143,10 +145,10 @@ describe("the stage list of a chapter", () => {
 
 describe("chapter completion", () => {
   it.each([
-    { name: "a passed stage keeps chapter 1 open", last: 3, chapter: [1], next: undefined, saves: 0 },
-    { name: "every stage finished opens chapter 2", last: 2, chapter: [2, 1], next: 1, saves: 1 },
-  ])("$name", async ({ last, chapter, next, saves }) => {
-    const m = await bootMenu({ record: { stageState: stageStates([2, 39], [1, 1]), currentStage: 40 } });
+    { name: "a passed stage keeps chapter 1 open", last: 3, chapter: [1], next: undefined, saved: [1] },
+    { name: "every stage finished opens chapter 2", last: 2, chapter: [2, 1], next: 1, saved: [2, 1] },
+  ])("$name", async ({ last, chapter, next, saved }) => {
+    const m = await bootedMenu({ stageState: stageStates([2, 39], [1, 1]), currentStage: 40 });
     m.menu.show();
     // the stage host has just finished stage 40
     m.record.stageState[39] = last;
@@ -155,13 +157,11 @@ describe("chapter completion", () => {
     expect(m.record.stageState[40]).toBe(next);
     expect(overlaysOn(entry(m, 0))).toEqual(chapter[0] === 2 ? ["Finish"] : []);
     expect(overlaysOn(entry(m, 1))).toEqual(chapter[1] ? [] : ["Mask", "Advance"]);
-    expect(callsNamed(m.calls, "upateUserData")).toHaveLength(saves);
+    expect(m.h.record().chapter).toEqual(saved);
   });
 
   it("finishes chapter 2 without opening a chapter that has no stages", async () => {
-    const m = await bootMenu({
-      record: { stageState: stageStates([2, 69]), chapter: [2, 1], currentStage: 70 },
-    });
+    const m = await bootedMenu({ stageState: stageStates([2, 69]), chapter: [2, 1], currentStage: 70 });
     m.menu.checkChapterState(true);
     expect(m.record.chapter).toEqual([2, 2]);
     expect(m.record.stageState[69]).toBeUndefined();
@@ -172,7 +172,7 @@ describe("chapter completion", () => {
     [6, ""],
     [3, "三"],
   ])("numToCHN(%i) is %j", async (n, numeral) => {
-    const m = await bootMenu();
+    const m = await bootedMenu(PLAYER);
     expect(m.menu.numToCHN(n)).toBe(numeral);
     expect(m.h.logs.some((l) => l.level === "error" && l.text === "章节标题错误")).toBe(numeral === "");
   });

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { bootedMenu, keyCountLabel } from "./menuBooted";
+import { bootedMenu, keyCountLabel, names, states } from "./menuBooted";
 
-const states = (...runs: [number, number][]) => runs.flatMap(([state, count]) => Array(count).fill(state));
 const FLIGHT = 0.5;
-const names = (events: { name: string }[]) => events.map((e) => e.name);
 
 describe("entering a stage from its row", () => {
   it.each([
@@ -114,7 +112,7 @@ describe("a stage prefab loaded on demand", () => {
     expect(m.menu.loadingNode!.active).toBe(true);
   });
 
-  it("that fails for a free entry gives nothing back, and the spinner turned while it waited", async () => {
+  it("that fails for a free entry gives nothing back; the spinner shows while it waits", async () => {
     const m = await bootedMenu({ stageState: states([2, 4], [1, 1]), currentStage: 5, keys: 30 });
     m.menu.show(3);
     await m.h.tap(m.row(3));

@@ -1,8 +1,9 @@
-// The stage menu in the booted game. Stage prefabs are not part of the shell, so the boot record
-// holds no open or passed stage (nothing to preload); the states a test needs are put in the live
-// record once the home screen is ready, and the test stage stands in for the stages' prefabs.
+// The stage menu in the booted game. Stage prefabs are not part of the shell, so the game boots
+// with the record's open and passed stages held back (nothing to preload); the whole record is put
+// in place once the home screen is ready, and the test stage stands in for the stages' prefabs.
 import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
+import type { FakePlatform } from "../../src/engine/platform/fake";
 import type { Menu } from "../../src/menu/Menu";
 import { bootGame, type Harness } from "../../src/testing/harness";
 import { NOW, storedRecord } from "./managerBoot";
@@ -12,30 +13,41 @@ import "./stagebaseFixture";
 export interface BootedMenu {
   h: Harness;
   menu: Menu;
+  /** The live player record. */
   record: any;
   /** Marks stages as loaded by the host, with the test stage as their prefab. */
   loaded(...stages: number[]): Promise<void>;
   row(stage: number): Node;
+  /** The stages whose rows the list shows now, in order. */
+  shownStages(): number[];
+  buttonSounds(): number;
 }
 
+export const states = (...runs: [number, number][]): number[] =>
+  runs.flatMap(([state, count]) => Array(count).fill(state));
+
+const PRELOADED = new Set([1, 3]);
+
 export async function bootedMenu(
-  live: Record<string, unknown>,
-  options: { platform?: "android" | "browser"; boot?: Record<string, unknown> } = {},
+  fields: Record<string, unknown>,
+  platform: "android" | "browser" = "android",
 ): Promise<BootedMenu> {
-  const h = await bootGame({
-    record: storedRecord({ currentStage: 3, stageState: [2, 2], ...options.boot }),
-    platform: options.platform ?? "android",
-    now: NOW,
-  });
+  const record = storedRecord(fields) as { stageState: number[]; currentStage: number };
+  const atBoot = {
+    ...record,
+    stageState: record.stageState.map((s) => (PRELOADED.has(s) ? 0 : s)),
+    currentStage: record.currentStage === 1 ? 2 : record.currentStage,
+  };
+  const h = await bootGame({ record: atBoot, platform, now: NOW });
   await h.untilReady();
-  const record = h.manager.userData;
-  Object.assign(record, structuredClone(live));
+  Object.assign(h.manager.userData, structuredClone(record));
   const menu: Menu = h.menu;
   const list = menu.mScroll!;
+  const stageOf = (row: { _index?: number }) => list.datas[row._index!]!.index + 1;
   return {
     h,
     menu,
-    record,
+    record: h.manager.userData,
     async loaded(...stages) {
       const prefab = await getEngine().loader!.load("test/stageKit", "prefab");
       for (const s of stages) {
@@ -44,11 +56,21 @@ export async function bootedMenu(
       }
     },
     row(stage) {
-      const row = list.shownRows().find((r) => list.datas[r._index!]!.index === stage - 1);
+      const row = list.shownRows().find((r) => stageOf(r) === stage);
       if (!row) throw new Error(`The row of stage ${stage} is not shown`);
       return row;
     },
+    shownStages: () =>
+      list
+        .shownRows()
+        .map(stageOf)
+        .sort((a, b) => a - b),
+    buttonSounds: () =>
+      (getEngine().platform as FakePlatform).audioCalls.filter(
+        (c) => c.method === "playEffect" && String((c.args[0] as { path: string }).path).includes("button"),
+      ).length,
   };
 }
 
 export const keyCountLabel = (menu: Menu) => menu.keyBox!.children[1]!.getComponent("Label").string;
+export const names = (events: { name: string }[]) => events.map((e) => e.name);
