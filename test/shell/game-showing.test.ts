@@ -27,9 +27,30 @@ describe("showing a stage", () => {
     expect(h.alert.stageNum).toBe(3);
     expect(h.alert.stageInfo).toBe(game.gameData!["3"]);
     expect(b.named("Menu.hide")).toHaveLength(1);
-    expect(b.named("reportNewBehavior")).toEqual([{ name: "reportNewBehavior", args: [15] }]);
     expect(b.named("showBannerAd").at(-1)!.args).toEqual(["game"]);
     expect(h.events.at(-1)).toEqual({ name: "SHOW_GAME", args: [3] });
+  });
+
+  it.each([
+    [2, [9]],
+    [3, [15]],
+    [4, []],
+  ])("stage %i reports behaviours %j", async (stage, reports) => {
+    const b = await bootStageHost({ record: playerRecord(4) });
+    b.show(stage);
+    expect(b.named("reportNewBehavior").map((c) => c.args[0])).toEqual(reports);
+  });
+
+  it("leaving during the title card ends the card: nothing of its end runs later", async () => {
+    // stage 4 with a winning draw would arm the cool-down bubble at the card's end
+    const b = await bootStageHost({ record: playerRecord(4), random: () => 0.9 });
+    b.show(4);
+    await b.h.advance(0.5);
+    b.game.hide();
+    await b.h.advance(13);
+    expect(b.game.startTitleNode!.active).toBe(false);
+    expect(b.game.guideTag).toBe(true);
+    expect(b.eventsNamed("CD_SHOW")).toEqual([]);
   });
 
   it("leaving destroys the stage, stops the timer and hides the view", async () => {
