@@ -289,7 +289,8 @@ export class Menu extends Component {
   mGameStart(stage: number, charged = 0): void {
     const manager = host();
     const game = manager?.Game;
-    if (game?.loadState?.[stage - 1]) {
+    // a stage marked while its background load is still on the way has no prefab to show yet
+    if (game?.loadState?.[stage - 1] && game.stagePrefabs?.[stage - 1]) {
       this.hideLoading();
       game.show?.(stage);
       this.hide();

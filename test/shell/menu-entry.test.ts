@@ -59,6 +59,16 @@ describe("entering a stage from its row", () => {
     expect(names(m.h.events)).toContain("SHOW_GAME");
     expect([key.active, key.opacity, key.scale, key.x, key.y]).toEqual([false, 255, 1, 240, 600]);
   });
+  it("takes no second tap while the key flies", async () => {
+    const m = await bootedMenu({ stageState: states([2, 4], [1, 1]), currentStage: 5, keys: 30 });
+    await m.loaded(4, 5);
+    m.menu.show(5);
+    await m.h.tap(m.row(5));
+    await m.h.tap(m.row(4));
+    await m.h.advance(FLIGHT);
+    expect(m.record.keys).toBe(28);
+    expect(m.h.events.filter((e) => e.name === "SHOW_GAME")).toEqual([{ name: "SHOW_GAME", args: [5] }]);
+  });
 });
 
 describe("the first opening of the menu", () => {
@@ -110,6 +120,17 @@ describe("a stage prefab loaded on demand", () => {
     await m.h.tap(m.row(5));
     expect(m.record.keys).toBe(28);
     expect(m.menu.loadingNode!.active).toBe(true);
+  });
+
+  it("is asked for a stage the host marked for its background loading but has not received yet", async () => {
+    const m = await bootedMenu({ stageState: states([2, 4], [1, 1]), currentStage: 5, keys: 30 });
+    m.h.game.loadState[4] = 1;
+    m.menu.show(5);
+    await m.h.tap(m.row(5));
+    await m.h.advance(FLIGHT);
+    expect(names(m.h.events)).not.toContain("SHOW_GAME");
+    expect(m.menu.loadingNode!.active).toBe(false);
+    expect(m.record.keys).toBe(30);
   });
 
   it("that fails for a free entry gives nothing back; the spinner shows while it waits", async () => {
