@@ -2,7 +2,7 @@ import { Loader } from "../assets/loader";
 import { createEngine, type Engine } from "../core/engine";
 import { type BrowserPlatform, createBrowserFileSource, createBrowserPlatform } from "../platform/browser";
 import { startFrameLoop } from "./frame-loop";
-import { ImageCache } from "./image-cache";
+import { ImageCache, rasterizeVector } from "./image-cache";
 import { attachPointerInput } from "./pointer-input";
 import { CanvasRenderer } from "./renderer";
 import { frameToDesign } from "./screen-fit";
@@ -36,7 +36,11 @@ export async function startBrowserEngine(
   options: BrowserEngineOptions,
 ): Promise<BrowserBoot> {
   const platform = createBrowserPlatform();
-  const images = new ImageCache(platform.log);
+  // the renderer exists by the time the first picture has decoded
+  const density = (): number => renderer.fit.scale * renderer.fit.pixelRatio;
+  const images: ImageCache = new ImageCache(platform.log, undefined, (image) =>
+    rasterizeVector(image, density()),
+  );
   const renderer = new CanvasRenderer(canvas, platform.view, images, {
     background: options.background,
     letterbox: options.letterbox,

@@ -9,15 +9,24 @@ interface Entry {
 
 /** The longest side of a vector picture's raster: a full-screen background at 2x stays under it. */
 const MAX_RASTER_SIDE = 2700;
+/** Room for pictures drawn somewhat larger than their natural size. */
+const RASTER_HEADROOM = 1.25;
+
+/** Bitmap pixels per picture pixel for a screen showing `density` device pixels per design pixel. */
+export function rasterRatio(density: number): number {
+  const ratio = (Number.isFinite(density) ? density : 1) * RASTER_HEADROOM;
+  return Math.min(MAX_PIXEL_RATIO, Math.max(1, ratio));
+}
 
 /**
- * A vector picture drawn once into a bitmap at the highest pixel ratio we draw at: drawing a
- * bitmap costs a fraction of rendering the vector again every frame.
+ * A vector picture drawn once into a bitmap as dense as the screen shows it: drawing a bitmap
+ * costs a fraction of rendering the vector again every frame, and a bitmap no denser than the
+ * screen keeps full-screen backgrounds from eating a phone's memory.
  */
-export function rasterizeVector(image: HTMLImageElement, doc: Document = document): Picture {
+export function rasterizeVector(image: HTMLImageElement, density: number, doc: Document = document): Picture {
   const w = image.naturalWidth;
   const h = image.naturalHeight;
-  const ratio = Math.min(MAX_PIXEL_RATIO, MAX_RASTER_SIDE / Math.max(w, h, 1));
+  const ratio = Math.min(rasterRatio(density), MAX_RASTER_SIDE / Math.max(w, h, 1));
   const canvas = doc.createElement("canvas");
   canvas.width = Math.max(1, Math.round(w * ratio));
   canvas.height = Math.max(1, Math.round(h * ratio));
@@ -40,7 +49,7 @@ export class ImageCache {
   constructor(
     private readonly log: Logger,
     private readonly makeImage: () => HTMLImageElement = () => new Image(),
-    private readonly rasterize: (image: HTMLImageElement) => Picture = rasterizeVector,
+    private readonly rasterize: (image: HTMLImageElement) => Picture = (image) => rasterizeVector(image, 1),
   ) {}
 
   /** Resolves once the picture is decoded; a picture that fails is logged once and never drawn. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LogEntry, recordingLogger } from "../../../src/engine/platform/fake";
-import { ImageCache } from "../../../src/engine/render/image-cache";
+import { ImageCache, rasterRatio } from "../../../src/engine/render/image-cache";
 
 // An image element stand-in: decode() settles as the URL says.
 function fakeImage() {
@@ -52,5 +52,18 @@ describe("ImageCache", () => {
     expect(await cache.decode("/broken.svg")).toBeNull();
     expect(cache.get("/broken.svg")).toBeNull();
     expect(logs).toHaveLength(1);
+  });
+});
+
+describe("rasterRatio", () => {
+  // device pixels per design pixel: a 375-point phone at 2x shows the 750 design at 1
+  it.each([
+    [0.45, 1],
+    [1, 1.25],
+    [1.6, 2],
+    [3, 2],
+    [Number.NaN, 1.25],
+  ])("a screen of density %s rasterizes vector pictures at %s", (density, ratio) => {
+    expect(rasterRatio(density)).toBeCloseTo(ratio, 9);
   });
 });
