@@ -387,11 +387,12 @@ export class Game extends Component {
     this.currentStageNode = null;
   }
 
-  /** A stage reaches one end per node: a later end call from the same node is dropped. */
+  /** A stage reaches one end per node: a later end call, or one after the stage was left, is dropped. */
   private takeEnd(kind: string): boolean {
     const stageNode = this.currentStageNode;
-    if (stageNode && stageNode === this.endedStageNode) {
-      log(`stage ${this.currentStageNum}: ${kind} end ignored, the stage has already ended`);
+    if (!stageNode || stageNode === this.endedStageNode) {
+      const why = stageNode ? "the stage has already ended" : "no stage is running";
+      log(`stage ${this.currentStageNum}: ${kind} end ignored, ${why}`);
       return false;
     }
     this.endedStageNode = stageNode;

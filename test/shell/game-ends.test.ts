@@ -152,6 +152,21 @@ describe("one end per stage node", () => {
     expect(b.h.logs.some((l) => l.text.includes("end ignored"))).toBe(true);
   });
 
+  it.each([
+    ["happy", (b: Booted) => b.game.toHappyEnd(0)],
+    ["bad", (b: Booted) => b.game.toBadEnd(0)],
+  ])("a %s end that comes after the stage was left is ignored", async (_, end) => {
+    const b = await bootStageHost({ record: playerRecord(3) });
+    b.show(3);
+    await b.tick(0.5);
+    b.game.hide();
+    const stored = b.h.record();
+    end(b);
+    expect(b.h.ends).toEqual([]);
+    expect(b.h.record()).toEqual(stored);
+    expect(b.h.logs.some((l) => l.text.includes("no stage is running"))).toBe(true);
+  });
+
   it("the replay's new node may end again", async () => {
     const b = await bootStageHost({ record: playerRecord(3) });
     b.show(3);
