@@ -279,12 +279,14 @@ export class Game extends Component {
   }
 
   gameStart(stage: number): void {
+    // one stage node at a time, also when a stage is shown without leaving the last one
+    this.endTitleCard?.();
+    this.destroyStageNode();
     const prefab = this.stagePrefabs[stage - 1];
     if (!prefab) {
       logError(`stage ${stage}: its prefab is not loaded`);
       return;
     }
-    this.endTitleCard?.();
     const stageNode = instantiate(prefab);
     this.root!.addChild(stageNode);
     this.currentStageNode = stageNode;
@@ -360,7 +362,6 @@ export class Game extends Component {
   replay(): void {
     this.root!.active = true;
     this.replayCount++;
-    this.destroyStageNode();
     this.gameStart(this.currentStageNum);
     this.stressTipsStart();
     host().showBannerAd?.("game");

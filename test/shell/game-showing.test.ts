@@ -53,6 +53,15 @@ describe("showing a stage", () => {
     expect(b.eventsNamed("CD_SHOW")).toEqual([]);
   });
 
+  it("showing a stage while another runs replaces it", async () => {
+    const b = await bootStageHost();
+    const first = b.show(5);
+    const second = b.show(4);
+    await b.h.advance(0.1);
+    expect(first.isValid).toBe(false);
+    expect(b.game.root!.children.filter((n) => n.name === "StageTest")).toEqual([second]);
+  });
+
   it("leaving destroys the stage, stops the timer and hides the view", async () => {
     const b = await bootStageHost();
     await b.enter(5);
@@ -105,6 +114,7 @@ describe("the title card", () => {
     await b.h.advance(1);
     b.game.replay();
     await b.h.advance(2.5);
+    expect(first.node.isValid).toBe(false);
     expect(first.heard).toEqual([]);
     expect(b.stage().heard).toEqual(["guide", "start"]);
   });
