@@ -1,26 +1,12 @@
-// The popup layer in the booted game: its video requests go through the real bridge to the
-// recording native part, and a watched video comes back to the layer's reward handlers.
+// The video round trip: the layer's requests go through the real bridge to the recording native
+// part, and a watched video comes back to the layer's reward handlers.
 import { describe, expect, it } from "vitest";
 import { tr } from "../../src/scripts/alert/host";
-import { bootGame, type Harness } from "../../src/testing/harness";
-import { newRecord } from "./alertScene";
-
-const START = new Date(2025, 4, 17, 10).getTime();
+import type { Harness } from "../../src/testing/harness";
+import { bootAlert, newRecord } from "./alertScene";
 
 async function boot(fields = {}): Promise<Harness> {
-  const record = {
-    ...newRecord(fields),
-    aldTag: {},
-    signState: [0, 0, 0, 0],
-    totalTime: 0,
-    registerDate: START - 10 * 86_400_000,
-    lastLoginDate: 0,
-    lastHideDate: START,
-  };
-  const h = await bootGame({ record, now: START });
-  for (let i = 0; i < 120 && !(h.alert && h.game?.gameData); i++) await h.advance(1 / 60);
-  await h.advance(0.1);
-  return h;
+  return (await bootAlert(newRecord(fields))).h;
 }
 
 const videoRequests = (h: Harness) => h.native.calls.filter((c) => /video|reward/i.test(c.method));

@@ -153,7 +153,7 @@ describe("game menu", () => {
     await scene.h.tap(`${menu}/Btn_soundEffect/Open`);
     expect([on("Btn_sound"), on("Btn_soundEffect")]).toEqual([true, true]);
     expect(
-      scene.manager.calls.map((c) => c[0]).filter((n) => /Bgm|EffectVolume|playBtnSound/.test(String(n))),
+      scene.calls.map((c) => c[0]).filter((n) => /Bgm|EffectVolume|playBtnSound/.test(String(n))),
     ).toEqual(["stopBgm", "closeEffectVolume", "playBgm", "openEffectVolume", "playBtnSound"]);
 
     // the effects switch keeps its last state when the menu opens again; music follows the player

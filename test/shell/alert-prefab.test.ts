@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Animation, BlockInput, Button, Label, RichText, Sprite } from "../../src/engine/components";
+import { Node } from "../../src/engine/core/node";
 import { FLOATING_CLIP } from "../../src/scripts/Alert";
 import { ALERT_PICTURE_DIR, alertPictures } from "../../tools/prefabs/subScenes/alertPictures";
 import { bootAlert } from "./alertScene";
@@ -88,9 +89,10 @@ describe("popup layer prefab", () => {
 
   it("the mask keeps taps from what lies below", async () => {
     const { h, alert } = await bootAlert();
-    const below = h.find("Canvas/PropAlert")!;
-    below.active = true;
+    // a screen-sized catcher right below the layer
+    const below = new Node("Below");
     below.setContentSize(750, 1334);
+    alert.node.parent!.insertChild(below, alert.node.siblingIndex);
     let taps = 0;
     below.on("touchend", () => taps++);
     alert.showGameMenu();

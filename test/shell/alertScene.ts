@@ -1,17 +1,14 @@
-// A small scene for the popup layer: the Alert prefab under the Canvas, the Canvas as the event
-// bus, and a stand-in Manager with the record, the key operations and Game/Menu/Api stand-ins
-// that record what the layer asks of them.
-import { type Action, delayTime, repeatForever, scaleTo, sequence } from "../../src/engine/actions";
-import { instantiatePrefab } from "../../src/engine/assets/instantiate";
-import "../../src/engine/components";
+// The popup layer in the booted game, with a log of what it asks of its neighbours: the Manager's
+// facade and sounds, the stage host and the menu. Each logged operation still runs, except the
+// stage host's replay, which needs a stage prefab these tests do not have.
+
 import gameData from "../../resources/game.json";
-import { Node } from "../../src/engine/core/node";
-import type { AudioCall } from "../../src/engine/platform/fake";
-import type { AudioClip } from "../../src/engine/platform/types";
-import { Alert } from "../../src/scripts/Alert";
-import { translation } from "../../src/scripts/aboard/translation";
+import { getEngine } from "../../src/engine/core/context";
+import type { Node } from "../../src/engine/core/node";
+import { DEFAULT_EPOCH, type FakePlatform } from "../../src/engine/platform/fake";
+import type { Alert } from "../../src/scripts/Alert";
 import type { PlayerRecord, StageEntry } from "../../src/scripts/alert/host";
-import { type BootOptions, bootWith, type Harness, RECORD_KEY } from "../../src/testing/harness";
+import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
 
 export const NOTICES = [
   "SDK_SHOW_ALERT",
@@ -22,28 +19,36 @@ export const NOTICES = [
   "SDK_SHOW_HOMEICON",
 ];
 
-export interface StandIn {
-  node: Node;
-  userData: PlayerRecord;
-  keyConfig: { new: number; auto: number; common: number; cd: number; limit: number };
-  audioClips: AudioClip[];
-  bgmIsPlay: boolean;
-  Game: { replayCount: number; propAlert: Node; replay(): void; hide(): void };
-  Menu: { show(stage?: number): void };
-  Api: { reportNewBehavior(id: number): void; showInsertAd(): void };
-  /** Every call the layer made on the stand-ins, as [name, ...args]. */
-  calls: unknown[][];
-  [operation: string]: unknown;
-}
+const LOGGED: [owner: (manager: any) => any, method: string, name: string, callThrough: boolean][] = [
+  ...[
+    "showVideoAd",
+    "showBannerAd",
+    "playBtnSound",
+    "playBgm",
+    "stopBgm",
+    "closeEffectVolume",
+    "openEffectVolume",
+    "upateUserData",
+    "addKey",
+  ].map((method): [(m: any) => any, string, string, boolean] => [(m) => m, method, method, true]),
+  [(m) => m.Game, "hide", "Game.hide", true],
+  [(m) => m.Game, "replay", "Game.replay", false],
+  [(m) => m.Menu, "show", "Menu.show", true],
+  [(m) => m.Api, "reportNewBehavior", "reportNewBehavior", true],
+  [(m) => m.Api, "showInsertAd", "showInsertAd", true],
+];
 
 export interface AlertScene {
   h: Harness;
   alert: Alert;
-  manager: StandIn;
+  manager: any;
   /** Host notices dispatched from the layer, in order. */
   notices: string[];
-  audio: AudioCall[];
-  /** Calls of one name, each as its argument list. */
+  /** The paths of the sound effects played since the layer started. */
+  effects(): string[];
+  /** Every logged call, as [name, ...args]. */
+  calls: unknown[][];
+  /** Calls of one logged operation, each as its argument list. */
   callsOf(name: string): unknown[][];
 }
 
@@ -58,7 +63,13 @@ export function newRecord(fields: Partial<PlayerRecord> = {}): PlayerRecord {
     stageTips: [],
     stageTime: [],
     propState: [],
+    aldTag: {},
+    signState: [0, 0, 0, 0],
     keys: 30,
+    totalTime: 0,
+    registerDate: 0,
+    lastLoginDate: 0,
+    lastHideDate: 0,
     ...fields,
   };
 }
@@ -67,100 +78,47 @@ export function stageEntry(stage: number): StageEntry {
   return (gameData as unknown as Record<string, StageEntry>)[String(stage)]!;
 }
 
-export function pulseAction(): Action {
-  return repeatForever(
-    sequence(scaleTo(0.1, 1.1), scaleTo(0.1, 1), scaleTo(0.1, 1.1), scaleTo(0.1, 1), delayTime(0.3)),
-  );
-}
-
-function standIn(bus: Node, record: PlayerRecord, save: (text: string) => void): StandIn {
-  const calls: unknown[][] = [];
-  const recorder =
-    (name: string, then?: (...args: any[]) => void) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      then?.(...args);
-    };
-  const propAlert = new Node("PropAlert");
-  bus.addChild(propAlert);
-  propAlert.active = false;
-  const manager: StandIn = {
-    node: bus,
-    userData: record,
-    keyConfig: { new: 30, auto: 10, common: 9, cd: 10, limit: 80 },
-    audioClips: ["bgm", "button", "happy", "bad"].map((name) => ({ path: `audio/${name}`, url: name })),
-    bgmIsPlay: false,
-    calls,
-    Game: {
-      replayCount: 0,
-      propAlert,
-      replay: recorder("Game.replay"),
-      hide: recorder("Game.hide"),
-    },
-    Menu: { show: recorder("Menu.show") },
-    Api: { reportNewBehavior: recorder("reportNewBehavior"), showInsertAd: recorder("showInsertAd") },
-    upateUserData: recorder("upateUserData", () => save(JSON.stringify(manager.userData))),
-    addKey: recorder("addKey", (n: number) => {
-      manager.userData.keys += n;
-      save(JSON.stringify(manager.userData));
-    }),
-    playBtnSound: recorder("playBtnSound"),
-    playBgm: recorder("playBgm", () => {
-      manager.bgmIsPlay = true;
-    }),
-    stopBgm: recorder("stopBgm", () => {
-      manager.bgmIsPlay = false;
-    }),
-    closeEffectVolume: recorder("closeEffectVolume"),
-    openEffectVolume: recorder("openEffectVolume"),
-    showBannerAd: recorder("showBannerAd"),
-    showVideoAd: recorder("showVideoAd"),
-    mRepeatForever: pulseAction,
-  };
-  return manager;
-}
-
-/** Boots the layer and runs its first frame, so that start() has wired it. */
+/** Boots the game until the popup layer has started and the stage data has loaded. */
 export async function bootAlert(
   record: PlayerRecord = newRecord(),
   options: Pick<BootOptions, "now"> = {},
 ): Promise<AlertScene> {
-  let manager!: StandIn;
-  let alert!: Alert;
-  let audio!: AudioCall[];
-  const notices: string[] = [];
-  const h = await bootWith(async ({ engine, loader, platform }) => {
-    const canvas = engine.canvas!;
-    audio = platform.audioCalls;
-    manager = standIn(canvas, record, (text) => platform.storage.setItem(RECORD_KEY, text));
-    globalThis.Manager = manager as any;
-    await new Promise<boolean>((resolve) => translation.getInstance().init(resolve));
-    const root = instantiatePrefab(await loader.load("subScenes/Alert", "prefab"));
-    canvas.addChild(root);
-    for (const name of NOTICES) canvas.on(name, () => notices.push(name));
-    alert = root.getComponent(Alert)!;
-    return {
-      eventBus: () => canvas,
-      isReady: () => true,
-      enterStage: () => Promise.reject(new Error("no stages in the popup layer's scene")),
-      manager: () => manager,
-      alert: () => alert,
-      game: () => manager.Game,
-      menu: () => manager.Menu,
-    };
-  }, options);
+  // a record saved just now, so no keys regenerate while the tests count them
+  const now = options.now ?? DEFAULT_EPOCH;
+  const h = await bootGame({ record: { ...record, lastHideDate: record.lastHideDate || now }, now });
+  for (let i = 0; i < 300 && !(h.alert && h.game?.gameData); i++) await h.advance(1 / 60);
   await h.advance(1 / 60);
+  const manager = h.manager;
+  const calls: unknown[][] = [];
+  for (const [ownerOf, method, name, callThrough] of LOGGED) {
+    const owner = ownerOf(manager);
+    const original = owner[method].bind(owner);
+    owner[method] = (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return callThrough ? original(...args) : undefined;
+    };
+  }
+  const alert: Alert = h.alert;
+  const notices: string[] = [];
+  for (const name of NOTICES) alert.node.on(name, () => notices.push(name));
+  const audio = (getEngine().platform as FakePlatform).audioCalls;
+  const effectsFrom = audio.length;
   return {
     h,
     alert,
     manager,
     notices,
-    audio,
-    callsOf: (name) => manager.calls.filter((c) => c[0] === name).map((c) => c.slice(1)),
+    effects: () =>
+      audio
+        .slice(effectsFrom)
+        .filter((call) => call.method === "playEffect")
+        .map((call) => (call.args[0] as { path: string }).path),
+    calls,
+    callsOf: (name) => calls.filter((c) => c[0] === name).map((c) => c.slice(1)),
   };
 }
 
-/** Names of the events emitted on the bus since the scene booted. */
+/** Names of the events emitted on the bus since the game booted. */
 export function eventNames(scene: AlertScene): string[] {
   return scene.h.events.map((e) => e.name);
 }
