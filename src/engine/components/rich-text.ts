@@ -174,6 +174,8 @@ export function layoutRichText(
 }
 
 export class RichText extends Component {
+  /** The colour of text that no <color> tag sets. */
+  color = "#ffffff";
   fontSize = 40;
   maxWidth = 0;
   lineHeight = 40;

@@ -68,7 +68,7 @@ export function drawRichText(ctx: Ctx, node: Node, world: Mat2D, rich: RichText,
         ctx.lineWidth = run.outline.width * 2;
         ctx.strokeText(piece.text, x, y);
       }
-      ctx.fillStyle = run.color ?? "#ffffff";
+      ctx.fillStyle = run.color ?? rich.color;
       ctx.fillText(piece.text, x, y);
       x += piece.width;
     }

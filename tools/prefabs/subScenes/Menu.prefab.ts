@@ -16,6 +16,7 @@ import {
 
 const UI = "ui/menu";
 const INK = "#5b3a4a";
+const TITLE_INK = "#8a2a52";
 const SCREEN = { width: 750, height: 1334 };
 const STAGE_PICTURES = 70;
 const ROW = { width: 660, height: 200 };
@@ -39,7 +40,7 @@ function chapterCard(i: number): NodeData {
       y: 6,
       width: 310,
       height: 60,
-      fontSize: 34,
+      fontSize: 30,
       color: INK,
       horizontalAlign: "left",
       overflow: "shrink",
@@ -61,6 +62,7 @@ function chapterList(): NodeData {
       components: [
         component("RichText", {
           string: "选择章节",
+          color: TITLE_INK,
           fontSize: 48,
           lineHeight: 56,
           horizontalAlign: "center",
@@ -117,6 +119,7 @@ function stageList(): NodeData {
       components: [
         component("RichText", {
           string: "选择关卡",
+          color: TITLE_INK,
           fontSize: 48,
           lineHeight: 56,
           horizontalAlign: "center",
