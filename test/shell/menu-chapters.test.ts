@@ -136,6 +136,18 @@ describe("the stage list of a chapter", () => {
     expect(m.shownStages()).toEqual(Array.from({ length: to! - from! + 1 }, (_, i) => from! + i));
   });
 
+  it("a drag on a stage list scrolls its rows through the same few nodes", async () => {
+    const m = await bootedMenu(PLAYER);
+    m.menu.show(2);
+    const before = new Set(m.menu.mScroll!.shownRows());
+    const from = m.row(4);
+    const at = from.convertToWorldSpaceAR({ x: 0, y: 0 });
+    await m.h.drag(from, { x: at.x, y: at.y + 3 * 222 });
+    expect(m.shownStages()).toEqual([4, 5, 6, 7, 8, 9]);
+    expect(new Set(m.menu.mScroll!.shownRows())).toEqual(before);
+    expect(eventNames(m.h.events)).not.toContain("SHOW_GAME");
+  });
+
   it("stands the chosen stage second from the top", async () => {
     const m = await bootedMenu(PLAYER);
     m.menu.jumpToSubView(20);
@@ -158,6 +170,17 @@ describe("chapter completion", () => {
     expect(overlaysOn(entry(m, 0))).toEqual(chapter[0] === 2 ? ["Finish"] : []);
     expect(overlaysOn(entry(m, 1))).toEqual(chapter[1] ? [] : ["Mask", "Advance"]);
     expect(m.h.record().chapter).toEqual(saved);
+  });
+
+  it("finishing the last stage of chapter 1 in the stage host opens chapter 2 in the chapter list", async () => {
+    const m = await bootedMenu({ stageState: stageStates([2, 39], [1, 1]), currentStage: 40 });
+    await m.loaded(40);
+    await m.h.enterStage(40);
+    m.h.game.toHappyEnd(0);
+    expect(m.h.record().chapter).toEqual([2, 1]);
+    expect(m.h.record().stageState[40]).toBe(1);
+    expect(overlaysOn(entry(m, 0))).toEqual(["Finish"]);
+    expect(overlaysOn(entry(m, 1))).toEqual([]);
   });
 
   it("finishes chapter 2 without opening a chapter that has no stages", async () => {
