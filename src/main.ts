@@ -13,8 +13,22 @@ import { bootDemoScene } from "./engine/render/demo-scene";
 const params = new URLSearchParams(location.search);
 const BENCH_NODES = 150;
 
-// Every file under resources/ with its URL; the files themselves are fetched when loaded.
-const files = import.meta.glob<string>("/resources/**/*", { query: "?url", import: "default", eager: true });
+// Every file under resources/ with its URL, and the demo's own pictures under "demo/"; the
+// files themselves are fetched when loaded.
+const resources = import.meta.glob<string>("/resources/**/*", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+const demoPictures = import.meta.glob<string>("./engine/render/demo-pictures/*.svg", {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
+const files = {
+  ...resourceUrls(resources),
+  ...resourceUrls(demoPictures, "./engine/render/demo-pictures/", "demo/"),
+};
 
 const bootDemo = ({ engine, loader }: BrowserBoot) =>
   bootDemoScene(engine, loader, { crowd: params.get("demo") === "bench" ? BENCH_NODES : 0 });
@@ -54,7 +68,7 @@ async function bootGame({ engine, loader }: BrowserBoot): Promise<void> {
 const bootDefault = bootGame;
 
 startBrowserEngine(document.getElementById("game") as HTMLCanvasElement, {
-  files: resourceUrls(files),
+  files,
   boot: params.has("demo") ? bootDemo : bootDefault,
   testApi: params.has("e2e"),
   background: "#fdf1e7",

@@ -13,14 +13,16 @@ import type { TouchEvent } from "../core/touch";
 // node to tap and one to drag, for the browser tests. Positions are from the Canvas centre.
 
 const INK = "#4a3346";
+// Snapshots of a few of the game's pictures, kept here so the browser tests' reference image
+// does not move when the game's art does.
 const PICTURES = {
-  gift: "pictures/props/gift",
-  tea: "pictures/props/milk-tea",
-  heart: "pictures/effects/heart",
-  park: "pictures/scenes/park",
-  plant: "pictures/furniture/plant",
-  happy: "pictures/effects/emoji-happy",
-  love: "pictures/effects/emoji-love",
+  gift: "demo/gift",
+  tea: "demo/milk-tea",
+  heart: "demo/heart",
+  park: "demo/park",
+  plant: "demo/plant",
+  happy: "demo/emoji-happy",
+  love: "demo/emoji-love",
 } as const;
 type Pictures = Record<keyof typeof PICTURES, SpriteFrame>;
 

@@ -33,13 +33,17 @@ export function createBrowserFileSource(
   };
 }
 
-/** Files by path under the resources root, from a map keyed like "/resources/a/b.json". */
+/**
+ * Files by path from a map of the build's files keyed like "/resources/a/b.json": those under
+ * `root`, named from there, with `prefix` in front.
+ */
 export function resourceUrls(
   globbed: Readonly<Record<string, string>>,
   root = "/resources/",
+  prefix = "",
 ): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, url] of Object.entries(globbed))
-    if (key.startsWith(root)) out[key.slice(root.length)] = url;
+    if (key.startsWith(root)) out[prefix + key.slice(root.length)] = url;
   return out;
 }

@@ -58,6 +58,15 @@ describe("browser file source", () => {
     expect(settled).toBe(true);
   });
 
+  it("names other folders of the build under a prefix", () => {
+    const urls = resourceUrls(
+      { "./demo-pictures/a.svg": "/assets/a.svg", "/resources/b.svg": "/assets/b.svg" },
+      "./demo-pictures/",
+      "demo/",
+    );
+    expect(urls).toEqual({ "demo/a.svg": "/assets/a.svg" });
+  });
+
   it("fails a load whose file the server does not have", async () => {
     const loader = new Loader(createBrowserFileSource(FILES, undefined, fakeFetch([])));
     await expect(loader.load("missing", "json")).rejects.toThrow(/HTTP 404/);
