@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { getEngine } from "../../src/engine/core/engine";
 import { bootedMenu, keyCountLabel, names, states } from "./menuBooted";
 
 const FLIGHT = 0.5;
@@ -102,6 +103,39 @@ describe("the first opening of the menu", () => {
 });
 
 describe("a stage prefab loaded on demand", () => {
+  it("turns the spinner while it waits, then stores the prefab for the host and starts the stage", async () => {
+    const m = await bootedMenu({ stageState: states([2, 4], [1, 1]), currentStage: 5, keys: 30 });
+    const loader = getEngine().loader!;
+    const kit = await loader.load("test/stageKit", "prefab");
+    let arrive: (() => void) | null = null;
+    const loadRes = loader.loadRes.bind(loader) as (...args: any[]) => void;
+    (loader as any).loadRes = (path: string, kind: string, cb: (err: unknown, asset: unknown) => void) => {
+      if (path === "prefabs/Stage5") arrive = () => cb(null, kit);
+      else loadRes(path, kind, cb);
+    };
+    m.menu.show(5);
+    await m.h.tap(m.row(5));
+    await m.h.advance(FLIGHT);
+    const spinner = m.menu.loadingNode!.children[0]!;
+    const frames: unknown[] = [];
+    for (let i = 0; i < 4; i++) {
+      frames.push(spinner.getComponent("Sprite").spriteFrame);
+      await m.h.advance(0.4);
+    }
+    const [a, b] = m.menu.loadingImg;
+    expect(frames).toEqual([a, b, a, b]);
+    expect(names(m.h.events)).not.toContain("SHOW_GAME");
+
+    arrive!();
+    await m.h.advance(0.1);
+    expect(m.h.game.stagePrefabs[4]).toBe(kit);
+    expect(m.h.game.loadState[4]).toBe(1);
+    expect(m.h.events.filter((e) => e.name === "SHOW_GAME")).toEqual([{ name: "SHOW_GAME", args: [5] }]);
+    expect(m.menu.loadingNode!.active).toBe(false);
+    expect(m.menu.root!.active).toBe(false);
+    expect(m.record.keys).toBe(28);
+  });
+
   it("that fails hides the overlay, gives the keys back and lets the player tap again", async () => {
     const m = await bootedMenu({ stageState: states([2, 4], [1, 1]), currentStage: 5, keys: 30 });
     m.menu.show(5);
