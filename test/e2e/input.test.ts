@@ -15,7 +15,7 @@ const tapCount = (page: Page) =>
 
 describe("pointer input", () => {
   // A landscape frame: the design is fitted to the height and letterboxed left and right.
-  it("a click on a node reaches its listener in a letterboxed frame; a click on the bars does not", async () => {
+  it("a click on a node reaches its listener in a letterboxed frame, not on the bars, and after a resize", async () => {
     const page = await openApp(browser, "demo=1", { width: 900, height: 600 });
     const shot = PNG.sync.read(await page.screenshot({ path: "test-artifacts/e2e/demo-landscape.png" }));
     const pixel = (x: number, y: number) => [
@@ -35,6 +35,19 @@ describe("pointer input", () => {
     expect(await tapCount(page)).toBe("點擊：1");
     await page.evaluate(() => (window as any).__game.tap("Canvas/Demo/TapTarget"));
     expect(await tapCount(page)).toBe("點擊：2");
+
+    // turned to portrait: the canvas and the fit follow
+    await page.setViewportSize({ width: 400, height: 800 });
+    await frames(page, 2);
+    const backing = await page.evaluate(() => [
+      document.querySelector("canvas")!.width,
+      document.querySelector("canvas")!.height,
+    ]);
+    expect(backing).toEqual([400, 800]);
+    const turned = await screenPoint(page, "Canvas/Demo/TapTarget");
+    await page.mouse.click(turned.x, turned.y);
+    await frames(page, 2);
+    expect(await tapCount(page)).toBe("點擊：3");
   });
 
   it("a drag moves a node by the distance in design pixels", async () => {
