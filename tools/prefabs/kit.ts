@@ -41,7 +41,8 @@ export interface SpriteOptions {
 }
 
 export function sprite(path: string | null, options: SpriteOptions = {}): ComponentData {
-  return component("Sprite", { spriteFrame: path === null ? null : picture(path), ...options });
+  // Options first: a "custom" size mode must be set before the picture, or the picture resizes the node.
+  return component("Sprite", { ...options, spriteFrame: path === null ? null : picture(path) });
 }
 
 export interface LabelOptions {
