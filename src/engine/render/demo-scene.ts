@@ -118,10 +118,11 @@ function texts(root: Node): void {
   rich.lineHeight = 52;
   rich.maxWidth = 620;
   rich.horizontalAlign = "center";
+  rich.color = INK;
   rich.string =
-    `<color=${INK}><color=#e0457b>紅色</color>、<size=44>大字</size>、` +
+    `<color=#e0457b>紅色</color>、<size=44>大字</size>、` +
     `<outline color=#7a4b6e width=3><color=#ffffff>描邊</color></outline>、<b>粗體</b>` +
-    `<br/>第二行：<color=#3a8fd6>藍色的字</color></color>`;
+    `<br/>第二行：<color=#3a8fd6>藍色的字</color>`;
 }
 
 function interactive(root: Node, p: Pictures): void {

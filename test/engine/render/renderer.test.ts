@@ -3,6 +3,7 @@ import type { SpriteFrame } from "../../../src/engine/assets/sprite-frame";
 import { Animation } from "../../../src/engine/components/animation";
 import { Label } from "../../../src/engine/components/label";
 import { Mask } from "../../../src/engine/components/mask";
+import { RichText } from "../../../src/engine/components/rich-text";
 import { Sprite } from "../../../src/engine/components/sprite";
 import { setCurrentEngine } from "../../../src/engine/core/context";
 import { createEngine, type Engine } from "../../../src/engine/core/engine";
@@ -16,6 +17,8 @@ interface Call {
   args: unknown[];
   transform: number[];
   alpha: number;
+  /** fillStyle, or strokeStyle for a stroke */
+  style?: unknown;
 }
 
 function recordingCanvas() {
@@ -51,7 +54,10 @@ function recordingCanvas() {
     "arc",
     "closePath",
   ]) {
-    ctx[op] = (...args: unknown[]) => calls.push({ op, args, transform, alpha: ctx.globalAlpha });
+    ctx[op] = (...args: unknown[]) => {
+      const style = op === "strokeText" ? ctx.strokeStyle : ctx.fillStyle;
+      calls.push({ op, args, transform, alpha: ctx.globalAlpha, style });
+    };
   }
   const canvas: any = { width: 0, height: 0, style: {}, getContext: () => ctx };
   return { canvas, calls };
@@ -215,5 +221,22 @@ describe("CanvasRenderer", () => {
     expect(texts.map((c) => c.args[0])).toEqual(["一二三四五六七八九十一二三四五六七八九十", "一二三"]);
     expect(texts.map((c) => c.args[1])).toEqual([x, x]);
     expect(texts.map((c) => c.args[2])).toEqual([-15, 15]);
+  });
+
+  it("draws rich text runs in their own colours, the rest in the component's, outlines under the fill", () => {
+    const n = new Node("rich");
+    engine.canvas!.addChild(n);
+    const rich = n.addComponent(RichText);
+    Object.assign(rich, { color: "#112233", fontSize: 20, lineHeight: 30 });
+    rich.string = "一<color=#ff0000>二</color><outline color=#000000 width=2>三</outline>";
+    renderer.render(engine.scene);
+    const texts = calls.filter((c) => c.op === "fillText" || c.op === "strokeText");
+    // one line of 30 px centred on the anchor: pieces at -15, -5 and 5
+    expect(texts.map((c) => [c.op, c.args[0], c.args[1], c.style])).toEqual([
+      ["fillText", "一", -15, "#112233"],
+      ["fillText", "二", -5, "#ff0000"],
+      ["strokeText", "三", 5, "#000000"],
+      ["fillText", "三", 5, "#112233"],
+    ]);
   });
 });
