@@ -185,8 +185,9 @@ function expectSamples(b: Bench, samples: [number, Probe, unknown][]) {
     const value = probe(b.role);
     const close = (v: unknown, e: unknown) =>
       typeof e === "number" ? expect(v).toBeCloseTo(e, 6) : expect(v).toEqual(e);
-    if (Array.isArray(expected)) (expected as unknown[]).forEach((e, i) => close((value as unknown[])[i], e));
-    else close(value, expected);
+    if (Array.isArray(expected)) {
+      for (const [i, e] of (expected as unknown[]).entries()) close((value as unknown[])[i], e);
+    } else close(value, expected);
   }
 }
 
