@@ -1,5 +1,8 @@
 // Small builders for prefab and scene files, so that screens and stages are described as code
 // (with shared parts such as buttons and panels) and written out as the JSON the loader reads.
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { readImageSize } from "../../src/engine/assets/image-size";
 import type { ComponentData, NodeData } from "../../src/engine/assets/prefab-schema";
 
 export type { ComponentData, NodeData };
@@ -72,9 +75,27 @@ export function button(clicks: ClickTarget[] = []): ComponentData {
   });
 }
 
-/** A picture node: a sprite sized to the picture on screen. */
+const TEXT_PICTURE_ROOT = "aboard/cn/";
+
+/**
+ * A picture node: a sprite sized to the picture on screen. A text-bearing picture
+ * ("aboard/cn/...") starts empty at its picture's size: the localization service puts the
+ * Traditional one in at load, and showing the Simplified one first would flash it.
+ */
 export function pictureNode(name: string, path: string, spec: NodeSpec = {}, children: NodeData[] = []) {
-  return node(name, { ...spec, components: [sprite(path), ...(spec.components ?? [])] }, children);
+  const components = spec.components ?? [];
+  if (!path.startsWith(TEXT_PICTURE_ROOT)) {
+    return node(name, { ...spec, components: [sprite(path), ...components] }, children);
+  }
+  const size = textPictureSize(path);
+  return node(name, { ...size, ...spec, components: [sprite(null), ...components] }, children);
+}
+
+function textPictureSize(path: string): { width: number; height: number } {
+  const file = fileURLToPath(new URL(`../../resources/${path}.png`, import.meta.url));
+  const size = readImageSize(readFileSync(file));
+  if (!size) throw new Error(`No picture size in ${file}`);
+  return size;
 }
 
 export function labelNode(name: string, text: string, options: LabelOptions & NodeSpec = {}) {
