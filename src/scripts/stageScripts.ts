@@ -3,7 +3,10 @@
 import { registerScriptLoader } from "../engine/assets/scripts";
 
 /** Component name of a stage script to the import that registers it. */
-export const stageScripts: Record<string, () => Promise<unknown>> = {};
+export const stageScripts: Record<string, () => Promise<unknown>> = {
+  Stage1: () => import("./chapter1/Stage1"),
+  Stage2: () => import("./chapter1/Stage2"),
+};
 
 export function registerStageScripts(): void {
   for (const [name, load] of Object.entries(stageScripts)) registerScriptLoader(name, load);

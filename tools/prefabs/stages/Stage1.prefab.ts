@@ -1,0 +1,95 @@
+// Stage 1: the guided café. The guide points at the bottle in the other girl's hand; the drag
+// guide's line runs from the pocket's first slot up to the waiter.
+import { labelNode, node, type PrefabSource, pictureNode, ref, sprite } from "../kit";
+import {
+  angerFloat,
+  cafe,
+  chair,
+  emoji,
+  GIRLFRIEND_AT,
+  MAN_AT,
+  otherGirl,
+  pic,
+  pocket,
+  role,
+  seatedPose,
+  sighTip,
+  stageRoot,
+  table,
+  tossedBottle,
+  WAITER_AT,
+  waiterPoses,
+} from "./cafe";
+
+/** The guide's finger tip sits at the guide's origin: under the bottle first, then on the line. */
+const FINGER_TIP = { x: 11, y: -78 };
+const GUIDE_AT = { x: -13, y: -60 };
+/** The drag guide slides from (-240, -387) to (270, 0) in this node's space. */
+const DRAG_GUIDE_AT = { x: 0, y: -173 };
+const LINE_FROM = { x: -240, y: -387 };
+const LINE_TO = { x: 270, y: 0 };
+const LINE_PICTURE_WIDTH = 540;
+
+function dragLine() {
+  const dx = LINE_TO.x - LINE_FROM.x;
+  const dy = LINE_TO.y - LINE_FROM.y;
+  return node("Line", {
+    x: (LINE_FROM.x + LINE_TO.x) / 2,
+    y: (LINE_FROM.y + LINE_TO.y) / 2,
+    // clockwise degrees: the line climbs toward the waiter
+    angle: (-Math.atan2(dy, dx) * 180) / Math.PI,
+    scaleX: Math.hypot(dx, dy) / LINE_PICTURE_WIDTH,
+    components: [sprite(pic("effects/guide-line"), { type: "filled", fillType: "horizontal", fillRange: 0 })],
+  });
+}
+
+export default {
+  path: "prefabs/Stage1",
+  build: () =>
+    stageRoot(
+      "Stage1",
+      {
+        prop: ref("Cafe/Girl/Prop1"),
+        roles: [ref("Cafe/Man"), ref("Cafe/Girlfriend"), ref("Cafe/Girl"), ref("Cafe/Waiter")],
+        frame: [ref("Guide"), ref("DragGuide")],
+        sighTip: ref("SighTip"),
+        float: ref("Float"),
+        buttle: ref("Toss/Bottle"),
+      },
+      [
+        cafe([
+          otherGirl(),
+          chair("ManChair", MAN_AT, false),
+          chair("GirlfriendChair", GIRLFRIEND_AT, true),
+          role("Man", MAN_AT, { x: 200, y: 380 }, {}, [
+            emoji("Awkward", "emoji-awkward", { x: -50, y: 220 }, 0.6),
+            emoji("Happy", "emoji-happy", { x: -50, y: 220 }, 0.6),
+            seatedPose("Sitting", "people/man-sitting", true),
+          ]),
+          role("Girlfriend", GIRLFRIEND_AT, { x: 200, y: 380 }, {}, [
+            seatedPose("Looking", "people/girlfriend-sitting-looking", true, true),
+            seatedPose("Angry", "people/girlfriend-sitting-angry", false, true),
+            seatedPose("Surprised", "people/girlfriend-sitting-surprised", false, true),
+          ]),
+          table(),
+          role("Waiter", WAITER_AT, { x: 160, y: 400 }, {}, waiterPoses()),
+        ]),
+        tossedBottle(),
+        sighTip(),
+        angerFloat(),
+        node("Guide", { ...GUIDE_AT, active: false }, [
+          labelNode("Label", "点击获取瓶子", {
+            x: -15,
+            y: 270,
+            width: 320,
+            height: 50,
+            fontSize: 36,
+            color: "#c2185b",
+          }),
+          pictureNode("Finger", pic("effects/finger"), FINGER_TIP),
+        ]),
+        node("DragGuide", { ...DRAG_GUIDE_AT, active: false }, [dragLine()]),
+        ...pocket([{ name: "Prop1", picture: "props/bottle" }]),
+      ],
+    ),
+} satisfies PrefabSource;

@@ -1,0 +1,169 @@
+// The café of the two tutorial stages: the man and his girlfriend at a table, the other girl who
+// walks up with a bottle, the waiter, and the pocket bar. Positions are written in screen space
+// (origin at the centre, y up) and converted into the space of the node that holds them.
+import { component, type NodeData, type NodeSpec, node, pictureNode } from "../kit";
+
+export type Point = { x: number; y: number };
+
+/** The other girl's walk ends at (90, 85.293) in the café's space: by the table, left of centre. */
+export const GIRL_AT: Point = { x: -80, y: -20 };
+const GIRL_STOP: Point = { x: 90, y: 85.293 };
+/** The café's people and furniture are placed so that the girl's fixed stop lands at GIRL_AT. */
+export const CAFE_ORIGIN: Point = { x: GIRL_AT.x - GIRL_STOP.x, y: GIRL_AT.y - GIRL_STOP.y };
+
+export const MAN_AT: Point = { x: -250, y: -50 };
+export const GIRLFRIEND_AT: Point = { x: 150, y: -50 };
+const TABLE_AT: Point = { x: -40, y: -190 };
+export const WAITER_AT: Point = { x: 280, y: -160 };
+export const POCKET_AT: Point = { x: 0, y: -560 };
+/** Where she holds a bottle (rival-holding's hand), from her centre. */
+const HAND: Point = { x: 67, y: 18 };
+/** The opened bottle in her other pose, from her centre; mirrored once she has turned away. */
+const OPEN_BOTTLE: Point = { x: 51, y: 5 };
+const TOSS_LANDING: Point = { x: 106, y: 200 };
+/** The bottle in the waiter's hands while he opens it, from his centre. */
+const WAITER_BOTTLE: Point = { x: 1, y: 25 };
+
+const SLOT_X = [-240, -86, 68, 225];
+const POCKET_COPY_SCALE = 0.7;
+const BOTTLE_IN_HAND_SCALE = 0.7;
+
+export const pic = (name: string) => `pictures/${name}`;
+
+/** A screen point in the space of a node standing at `origin`. */
+export function local(p: Point, origin: Point = CAFE_ORIGIN): Point {
+  return { x: p.x - origin.x, y: p.y - origin.y };
+}
+
+/** A role node whose children are its poses; `size` is what taps and drops hit. */
+export function role(name: string, where: Point, size: Point, spec: NodeSpec, poses: NodeData[]): NodeData {
+  return node(name, { ...local(where), width: size.x, height: size.y, ...spec }, poses);
+}
+
+export function posePicture(name: string, picture: string, active: boolean, spec: NodeSpec = {}): NodeData {
+  return pictureNode(name, pic(picture), { active, ...spec });
+}
+
+/** A seated person faces right; mirrored, she faces left. */
+export function seatedPose(name: string, picture: string, active: boolean, mirrored = false): NodeData {
+  // anchored at the feet, so that a tilt turns her on her seat
+  return posePicture(name, picture, active, { anchorY: 0, y: -230, ...(mirrored ? { scaleX: -1 } : {}) });
+}
+
+export function chair(name: string, where: Point, mirrored: boolean): NodeData {
+  return pictureNode(name, pic("furniture/chair"), {
+    ...local({ x: where.x + (mirrored ? 30 : -30), y: where.y - 115 }),
+    ...(mirrored ? { scaleX: -1 } : {}),
+  });
+}
+
+export function table(): NodeData {
+  return pictureNode("Table", pic("furniture/cafe-table"), local(TABLE_AT));
+}
+
+/** The other girl: standing with her bottle (child 1, the collectible prop), then with it opened. */
+export function otherGirl(extra: NodeData[] = []): NodeData {
+  return role("Girl", { x: -480, y: GIRL_AT.y }, { x: 160, y: 420 }, {}, [
+    posePicture("Holding", "people/rival-holding", true),
+    pictureNode("Prop1", pic("props/bottle"), {
+      ...HAND,
+      scaleX: BOTTLE_IN_HAND_SCALE,
+      scaleY: BOTTLE_IN_HAND_SCALE,
+      angle: 8,
+    }),
+    posePicture("WithOpenBottle", "people/rival-holding-open-bottle", false),
+    ...extra,
+  ]);
+}
+
+/** The waiter's poses, child 0 opening the bottle, child 1 standing, child 2 dancing, then `extra`. */
+export function waiterPoses(extra: NodeData[] = []): NodeData[] {
+  return [
+    posePicture("Opening", "people/waiter-opening-bottle", false),
+    posePicture("Standing", "people/waiter-standing", true),
+    posePicture("Dancing", "people/waiter-dancing", false),
+    ...extra,
+  ];
+}
+
+/**
+ * The bottle the waiter tosses back. It flies to (106, 200) in the space of its holder, which
+ * stands so that this is the opened bottle in the girl's hand once she has turned away.
+ */
+export function tossedBottle(): NodeData {
+  const landing: Point = { x: GIRL_AT.x - OPEN_BOTTLE.x, y: GIRL_AT.y + OPEN_BOTTLE.y };
+  const origin: Point = { x: landing.x - TOSS_LANDING.x, y: landing.y - TOSS_LANDING.y };
+  const start: Point = { x: WAITER_AT.x + WAITER_BOTTLE.x, y: WAITER_AT.y + WAITER_BOTTLE.y };
+  return node("Toss", origin, [
+    pictureNode("Bottle", pic("props/bottle-open"), {
+      ...local(start, origin),
+      scaleX: 0.8,
+      scaleY: 0.8,
+      active: false,
+    }),
+  ]);
+}
+
+/** The girlfriend's sigh, drawn mirrored: it drifts from her mouth toward the other girl. */
+export function sighTip(): NodeData {
+  return pictureNode("SighTip", pic("effects/sigh-puff"), {
+    x: 30,
+    y: 100,
+    scaleX: -1,
+    opacity: 0,
+    active: false,
+  });
+}
+
+/** Anger marks that throb by the girlfriend's head (two frames, flipped in turn). */
+export function angerFloat(): NodeData {
+  return node("Float", { x: 215, y: 200, active: false }, [
+    pictureNode("Small", pic("effects/anger-mark"), { scaleX: 0.6, scaleY: 0.6 }),
+    pictureNode("Big", pic("effects/anger-mark"), { scaleX: 0.85, scaleY: 0.85, angle: 15, active: false }),
+  ]);
+}
+
+/** An emoji bubble, hidden until the script shows it. */
+export function emoji(name: string, picture: string, where: Point, scale: number, active = false): NodeData {
+  return pictureNode(name, pic(`effects/${picture}`), { ...where, scaleX: scale, scaleY: scale, active });
+}
+
+/** The pocket bar with its four slots, and the pocket itself with a hidden copy of every prop. */
+export function pocket(copies: { name: string; picture: string }[]): NodeData[] {
+  return [
+    node("PocketBar", POCKET_AT, [
+      pictureNode("Bar", "ui/game/text_frame", { scaleX: 1.47, scaleY: 0.83 }),
+      ...SLOT_X.map((x, i) =>
+        pictureNode(`Slot${i}`, "ui/game/bubble", { x, scaleX: 0.68, scaleY: 0.68, opacity: 200 }),
+      ),
+    ]),
+    node(
+      "Pocket",
+      POCKET_AT,
+      copies.map((c) =>
+        pictureNode(c.name, pic(c.picture), {
+          scaleX: POCKET_COPY_SCALE,
+          scaleY: POCKET_COPY_SCALE,
+          active: false,
+        }),
+      ),
+    ),
+  ];
+}
+
+export function stageRoot(name: string, props: Record<string, unknown>, children: NodeData[]): NodeData {
+  return node(
+    name,
+    {
+      width: 750,
+      height: 1334,
+      components: [component(name, { translatePic: [], translatePicPath: [], ...props })],
+    },
+    [pictureNode("Bg", pic("scenes/cafe")), ...children],
+  );
+}
+
+/** The holder of the people and the furniture. */
+export function cafe(children: NodeData[]): NodeData {
+  return node("Cafe", CAFE_ORIGIN, children);
+}
