@@ -1,0 +1,227 @@
+import { mkdirSync } from "node:fs";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RECORD_KEY } from "../../src/testing/harness";
+import { launchChromium } from "./support/chromium";
+import { frames, type OpenedApp, openApp, screenPoint } from "./support/page";
+
+// One page walks the shell as a player would: home, chapter list, stage lists, a stage, the
+// popup panels. The cases run in order on that page; each starts where the last one left it.
+
+const NOW = Date.now();
+const DAY = 24 * 60 * 60 * 1000;
+const SHOTS = "test-artifacts/e2e";
+const MENU = "Canvas/Menu/Root";
+const LIST = `${MENU}/SubContent/List`;
+
+// Stored before boot: every open stage played, so nothing is preloaded before the home is ready.
+const STORED = {
+  openid: "",
+  bgm: false,
+  currentStage: 3,
+  passState: [0],
+  chapter: [1],
+  stageState: [2, 2],
+  stageTips: [],
+  stageTime: [8000, 12000],
+  propState: [],
+  aldTag: {},
+  signState: [0, 0, 0, 0],
+  keys: 30,
+  totalTime: 20000,
+  registerDate: NOW - 10 * DAY,
+  lastLoginDate: 0,
+  lastHideDate: NOW - 60000,
+};
+
+// A player some way into chapter 1: finished 1-3, skipped 4, on 5, and 6 waiting for its video.
+// Open and skipped stages are preloaded at boot and most stage prefabs do not exist yet, so
+// the record is given to the running game once the home is ready, as play would have left it.
+const PLAYED = { currentStage: 5, stageState: [2, 2, 2, 3, 1] };
+
+let browser: Browser;
+let page: OpenedApp;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(SHOTS, { recursive: true });
+  page = await openApp(
+    browser,
+    "",
+    { width: 375, height: 667, deviceScaleFactor: 2 },
+    { [RECORD_KEY]: JSON.stringify(STORED) },
+  );
+});
+afterAll(() => browser?.close());
+
+/** Presses and releases at a node's anchor with the mouse, as a finger would. */
+async function tap(path: string): Promise<void> {
+  const { x, y } = await screenPoint(page, path);
+  await page.mouse.click(x, y);
+  await frames(page, 3);
+}
+
+/** Drags by (dx, dy) page pixels from a node's anchor, in small steps. */
+async function drag(path: string, dy: number): Promise<void> {
+  const { x, y } = await screenPoint(page, path);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+  await frames(page, 3);
+}
+
+function until(check: string, arg?: unknown): Promise<unknown> {
+  return page.waitForFunction(
+    ([body, a]) => new Function("g", "a", `return (${body})`)((window as any).__game, a),
+    [check, arg] as const,
+    { timeout: 10000 },
+  );
+}
+
+async function shot(name: string): Promise<void> {
+  await frames(page, 2);
+  await page.screenshot({ path: `${SHOTS}/screens-${name}.png` });
+}
+
+const active = (path: string) =>
+  page.evaluate((p) => !!(window as any).__game.find(p)?.activeInHierarchy, path);
+
+const text = (path: string) =>
+  page.evaluate((p) => {
+    const n = (window as any).__game.find(p);
+    return (n.getComponent("Label") ?? n.getComponent("RichText")).string as string;
+  }, path);
+
+/** Shown text in Traditional characters: holds `traditional`, and none of the Simplified `simplified`. */
+function expectTraditional(shown: string, traditional: string, simplified: string): void {
+  expect(shown).toContain(traditional);
+  for (const c of simplified) expect(shown, `"${shown}" shows the Simplified ${c}`).not.toContain(c);
+}
+
+interface ShownRow {
+  position: number;
+  title: string;
+  overlays: string[];
+}
+
+/** The rows the stage list holds now, top first, with the overlays each shows. */
+function shownRows(): Promise<ShownRow[]> {
+  return page.evaluate((list) => {
+    const content = (window as any).__game.find(`${list}/view/content`);
+    return content.children
+      .filter((row: any) => row.active && row._index !== undefined)
+      .sort((a: any, b: any) => a._index - b._index)
+      .map((row: any) => ({
+        position: row._index,
+        title: row.getChildByName("Txt2").active
+          ? row.getChildByName("Txt2").getComponent("Label").string
+          : "",
+        overlays: ["Pass", "Finish", "Mask", "Advance", "Close", "Finger", "ToBeContiune"].filter((name) => {
+          const part = row.getChildByName(name);
+          if (name === "ToBeContiune") return !!part.getComponent("Sprite").spriteFrame;
+          return part.active;
+        }),
+      }));
+  }, LIST);
+}
+
+/** Waits until every shown row has its picture, so a screenshot has no empty frames. */
+function rowPicturesLoaded(): Promise<unknown> {
+  return until(
+    `g.find(a).children.filter((r) => r.active).every((r) =>
+      !!(r.getChildByName("Img").active ? r.getChildByName("Img") : r.getChildByName("ToBeContiune")).getComponent("Sprite").spriteFrame)`,
+    `${LIST}/view/content`,
+  );
+}
+
+describe("the shell's screens in the browser", () => {
+  it("the home screen gets ready and shows its start button under the notice, then alone", async () => {
+    await until("globalThis.Manager?.Home?.btn?.[1]?.activeInHierarchy");
+    await until("!!g.find('Canvas/Home/notice')");
+    expect(await active("Canvas/Home/View/Loading")).toBe(false);
+    await shot("home-notice");
+    await tap("Canvas/Home/notice/sprBg");
+    await until("!g.find('Canvas/Home/notice')");
+    const title = await page.evaluate(
+      () => (window as any).__game.find("Canvas/Home/View/Title").getComponent("Sprite").spriteFrame?.path,
+    );
+    expect(title).toMatch(/^aboard\/tw\//);
+    await shot("home");
+  });
+
+  it("the start button opens the chapter list, chapter 1 open and chapter 2 offered by video", async () => {
+    await tap("Canvas/Home/View/Btn/Btn_gameStart");
+    // the menu writes the key count 3 s after it loads
+    await until(`g.find("${MENU}/KeyBox/KeyNum").getComponent("Label").string === "30"`);
+    expect(await active(`${MENU}/RootContent`)).toBe(true);
+    expect(await active("Canvas/Home/View")).toBe(false);
+    expectTraditional(await text(`${MENU}/RootContent/Title`), "選擇章節", "选择节");
+    expectTraditional(await text(`${MENU}/RootContent/itemView/Chapter1/Name`), "戀愛", "恋爱");
+    const cards = await page.evaluate((menu) => {
+      const g = (window as any).__game;
+      return [1, 2, 3, 4].map((i) =>
+        ["Mask", "Finish", "Advance"].filter(
+          (o) => g.find(`${menu}/RootContent/itemView/Chapter${i}/${o}`).active,
+        ),
+      );
+    }, MENU);
+    expect(cards).toEqual([[], ["Mask", "Advance"], ["Mask"], ["Mask"]]);
+    await shot("chapters");
+  });
+
+  it("chapter 1's stage list shows every row state, and a drag brings the rows above into view", async () => {
+    await page.evaluate((played) => Object.assign((window as any).Manager.userData, played), PLAYED);
+    await tap(`${MENU}/RootContent/itemView/Chapter1`);
+    expect(await active(`${MENU}/SubContent`)).toBe(true);
+    expectTraditional(await text(`${MENU}/SubContent/Title`), "第一章", "");
+    await rowPicturesLoaded();
+    const first = await shownRows();
+    // the list opens with the stage before the current one on top
+    expect(first.map((r) => [r.position + 1, r.overlays])).toEqual([
+      [4, ["Pass"]],
+      [5, ["Finger"]],
+      [6, ["Mask", "Advance"]],
+      [7, ["Mask", "Close"]],
+      [8, ["Mask", "Close"]],
+      [9, ["Mask", "Close"]],
+    ]);
+    expect(first[0]!.title).toMatch(/^1-4\./);
+    await shot("stages-chapter1");
+
+    await drag(LIST, 360);
+    await rowPicturesLoaded();
+    const scrolled = await shownRows();
+    expect(scrolled[0]!.position).toBe(0);
+    expect(scrolled.slice(0, 3).map((r) => r.overlays)).toEqual([["Finish"], ["Finish"], ["Finish"]]);
+    expectTraditional(scrolled[0]!.title, "1-1.擰不開的瓶蓋", "拧开盖");
+    await shot("stages-chapter1-scrolled");
+  });
+
+  it("chapter 2 opens at once for its video in a browser; its list ends with the closing row, reached by dragging", async () => {
+    await tap(`${MENU}/SubContent/Btn_back2`);
+    expect(await active(`${MENU}/RootContent`)).toBe(true);
+    await tap(`${MENU}/RootContent/itemView/Chapter2`);
+    expect(await active(`${MENU}/RootContent/itemView/Chapter2/Mask`)).toBe(false);
+    await tap(`${MENU}/RootContent/itemView/Chapter2`);
+    expectTraditional(await text(`${MENU}/SubContent/Title`), "第二章", "");
+    const top = await shownRows();
+    expect(top[0]!.position).toBe(0);
+    expect(top[0]!.title).toMatch(/^2-1\./);
+
+    const rowNodes = new Set<number>();
+    let rows = top;
+    for (let drags = 0; drags < 12 && !rows.at(-1)!.overlays.includes("ToBeContiune"); drags++) {
+      await drag(LIST, -440);
+      rows = await shownRows();
+      rowNodes.add(rows.length);
+    }
+    await rowPicturesLoaded();
+    const last = rows.at(-1)!;
+    expect(last).toEqual({ position: 29, title: "", overlays: ["ToBeContiune"] });
+    expect(rows.at(-2)!.title).toMatch(/^2-29\./);
+    // only the rows in view (and one more) exist while the list scrolls
+    expect(Math.max(...rowNodes)).toBeLessThanOrEqual(6);
+    await shot("stages-chapter2-end");
+  });
+});
