@@ -1,0 +1,74 @@
+// Boots the game as a new player and plays the café stages through real touches.
+import { readFileSync } from "node:fs";
+import { isDeepStrictEqual } from "node:util";
+import type { Node } from "../../src/engine/core/node";
+import { type BootOptions, bootGame, FRAME_RATE, type Harness } from "../../src/testing/harness";
+import type { PrefabSource } from "../../tools/prefabs/kit";
+
+export const FRAME = 1 / FRAME_RATE;
+
+export interface Cafe<S> {
+  h: Harness;
+  s: S;
+  copy(name: string): Node;
+  closeButton(): Node;
+}
+
+/** A fresh game, ready on its home screen, then stage n entered past its title card. */
+export async function enterCafe<S>(n: number, options: BootOptions = {}): Promise<Cafe<S>> {
+  const h = await bootGame(options);
+  await h.untilReady();
+  const s = await h.enterStage(n);
+  return {
+    h,
+    s,
+    copy: (name) => s.pocket.getChildByName(name),
+    closeButton: () => h.game.root.getChildByPath("PropAlert/Btn_close"),
+  };
+}
+
+/** Advances frame by frame until the host got an end; the seconds that took. */
+export async function secondsUntilEnd(h: Harness, limit = 10): Promise<number> {
+  const before = h.ends.length;
+  for (let frames = 1; frames <= limit * FRAME_RATE; frames++) {
+    await h.advance(FRAME);
+    if (h.ends.length > before) return frames * FRAME;
+  }
+  throw new Error(`no end within ${limit} s`);
+}
+
+/** Taps a prop, closes the popup as soon as its close button shows, and waits for the landing. */
+export async function collect(cafe: Cafe<unknown>, prop: Node): Promise<Node> {
+  const { h } = cafe;
+  await h.tap(prop);
+  const close = cafe.closeButton();
+  for (let t = 0; !close.activeInHierarchy || close.opacity < 255; t += FRAME) {
+    if (t > 5) throw new Error(`the prop popup of ${prop.name} never offered its close button`);
+    await h.advance(FRAME);
+  }
+  await h.tap(close);
+  await h.advance(0.25);
+  return cafe.copy(prop.name);
+}
+
+/** Indices of a role's children that are shown. */
+export function shown(role: Node): number[] {
+  return role.children.flatMap((child, i) => (child.active ? [i] : []));
+}
+
+interface StageEntry {
+  BETitle: string[];
+  BEMsg: string[];
+  propTips: string[];
+}
+
+export function stageEntry(n: number): StageEntry {
+  const data = JSON.parse(readFileSync(new URL("../../resources/game.json", import.meta.url), "utf8"));
+  return data[String(n)];
+}
+
+/** The committed prefab file is what its builder makes now. */
+export function prefabMatchesBuilder(source: PrefabSource): boolean {
+  const file = new URL(`../../resources/${source.path}.prefab.json`, import.meta.url);
+  return isDeepStrictEqual(JSON.parse(readFileSync(file, "utf8")), source.build());
+}
