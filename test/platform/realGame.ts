@@ -4,6 +4,7 @@ import { getComponentClass } from "../../src/engine/core/component";
 import { getEngine } from "../../src/engine/core/context";
 import type { Node } from "../../src/engine/core/node";
 import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
+import { playerRecord } from "../support/records";
 
 // The real game, booted up to its running shell, with plain stand-in stage prefabs: the bridge
 // tests need a stage on show and its ends, not a stage's story.
@@ -61,23 +62,5 @@ export function firstActive(parent: Node, path: string): Node {
 
 /** A stored record of a player well into chapter 1, created long ago (no first-day reports). */
 export function storedRecord(overrides: object = {}): object {
-  return {
-    openid: "",
-    bgm: false,
-    currentStage: 5,
-    passState: [0],
-    chapter: [1],
-    stageState: [2, 2, 2, 1, 1],
-    stageTips: [],
-    stageTime: [],
-    propState: [],
-    aldTag: {},
-    signState: [0, 0, 0, 0],
-    keys: 30,
-    totalTime: 0,
-    registerDate: 0,
-    lastLoginDate: 0,
-    lastHideDate: 0,
-    ...overrides,
-  };
+  return playerRecord({ currentStage: 5, stageState: [2, 2, 2, 1, 1], ...overrides });
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Label, RichText, Sprite } from "../../src/engine/components";
 import { tr } from "../../src/scripts/alert/host";
-import { bootAlert, eventNames, isPulsing, newRecord, stageEntry } from "./alertScene";
+import { playerRecord } from "../support/records";
+import { bootAlert, eventNames, isPulsing, stageEntry } from "./alertScene";
 
 const BE = "Canvas/Alert/GameBE";
 const HE = "Canvas/Alert/GameHE";
@@ -18,7 +19,7 @@ describe("bad-end panel", () => {
     "stage $stage in state $state after $replays replays: skip offered $skip, $pulses pulses",
     async ({ stage, state, replays, skip, pulses }) => {
       const states = Array.from({ length: stage }, (_, i) => (i === stage - 1 ? state : 2));
-      const scene = await bootAlert(newRecord({ stageState: states, currentStage: stage }));
+      const scene = await bootAlert(playerRecord({ stageState: states, currentStage: stage }));
       scene.manager.Game.replayCount = replays;
       scene.alert.showGameBE(stage, stageEntry(stage), 0);
       await scene.h.advance(0.3);
@@ -32,7 +33,7 @@ describe("bad-end panel", () => {
   );
 
   it("shows the end's texts and the first bad picture, and its buttons only after the content came in", async () => {
-    const scene = await bootAlert(newRecord({ currentStage: 8, stageState: [2, 2, 2, 2, 2, 2, 2, 1] }));
+    const scene = await bootAlert(playerRecord({ currentStage: 8, stageState: [2, 2, 2, 2, 2, 2, 2, 1] }));
     const entry = stageEntry(8);
     scene.alert.showGameBE(8, entry, 1);
     expect(scene.h.find("Canvas/Alert/Mask")!.active).toBe(true);
@@ -67,7 +68,7 @@ describe("bad-end panel", () => {
   });
 
   it("replay closes the layer and replays the stage", async () => {
-    const scene = await bootAlert(newRecord({ stageState: [1, 1, 1] }));
+    const scene = await bootAlert(playerRecord({ stageState: [1, 1, 1] }));
     scene.alert.showGameBE(3, stageEntry(3), 0);
     await scene.h.advance(0.3);
     await scene.h.tap(`${BE}/Btn/Btn_replay`);
@@ -128,7 +129,7 @@ describe("end panel notices", () => {
   ])(
     "with the player at stage $current the home icon notice comes: $homeIcon",
     async ({ current, homeIcon }) => {
-      const scene = await bootAlert(newRecord({ currentStage: current }));
+      const scene = await bootAlert(playerRecord({ currentStage: current }));
       scene.alert.showGameHE(3, stageEntry(3), 0);
       expect(scene.notices).toEqual(["SDK_SHOW_END"]);
       await scene.h.advance(0.95);

@@ -3,10 +3,11 @@
 import { describe, expect, it } from "vitest";
 import { tr } from "../../src/scripts/alert/host";
 import type { Harness } from "../../src/testing/harness";
-import { bootAlert, newRecord } from "./alertScene";
+import { playerRecord } from "../support/records";
+import { bootAlert } from "./alertScene";
 
 async function boot(fields = {}): Promise<Harness> {
-  return (await bootAlert(newRecord(fields))).h;
+  return (await bootAlert(playerRecord(fields))).h;
 }
 
 const videoRequests = (h: Harness) => h.native.calls.filter((c) => /video|reward/i.test(c.method));

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Label, RichText } from "../../src/engine/components";
 import { tr } from "../../src/scripts/alert/host";
-import { type AlertScene, bootAlert, isPulsing, newRecord, stageEntry } from "./alertScene";
+import { playerRecord } from "../support/records";
+import { type AlertScene, bootAlert, isPulsing, stageEntry } from "./alertScene";
 
 const KEY = "Canvas/Alert/GameKey";
 const COMMON = "Canvas/Alert/CommonKey";
@@ -38,7 +39,7 @@ describe("key panels", () => {
   ])(
     "a key video from the $from with $keys keys: granted $granted",
     async ({ from, keys, granted, open }) => {
-      const scene = await bootAlert(newRecord({ keys, stageState: [2, 2, 2, 2, 1], currentStage: 5 }));
+      const scene = await bootAlert(playerRecord({ keys, stageState: [2, 2, 2, 2, 1], currentStage: 5 }));
       if (from === "key-information panel") {
         scene.alert.showGameKey();
         await scene.h.advance(0.3);
@@ -68,7 +69,7 @@ describe("key panels", () => {
   );
 
   it("the key-information panel stays usable after a reward", async () => {
-    const scene = await bootAlert(newRecord({ keys: 5 }));
+    const scene = await bootAlert(playerRecord({ keys: 5 }));
     scene.alert.showGameKey();
     await scene.h.advance(0.3);
     expect(isPulsing(scene.h.find(`${KEY}/Btn_confirm`)!)).toBe(true);
@@ -83,7 +84,7 @@ describe("key panels", () => {
   });
 
   it("the shortage form hides its close caption for 2.5 s and closes to the menu", async () => {
-    const scene = await bootAlert(newRecord({ keys: 1 }));
+    const scene = await bootAlert(playerRecord({ keys: 1 }));
     scene.alert.showCommonKey(undefined, "进入不足");
     const caption = scene.h.find(`${COMMON}/Btn_close/Msg`)!;
     expect(scene.h.find(`${COMMON}/Title`)!.getComponent(RichText)!.string).toBe(`<b>${tr("钥匙不足")}</b>`);
@@ -105,7 +106,7 @@ describe("key panels", () => {
   });
 
   it("opened again before its caption showed, the shortage form waits its full 2.5 s again", async () => {
-    const scene = await bootAlert(newRecord({ keys: 1 }));
+    const scene = await bootAlert(playerRecord({ keys: 1 }));
     scene.alert.showCommonKey(undefined, "进入不足");
     await scene.h.advance(2);
     scene.alert.hide();
@@ -115,7 +116,7 @@ describe("key panels", () => {
   });
 
   it("over a bad end the shortage form replaces it and its close leaves for the chapter list", async () => {
-    const scene = await bootAlert(newRecord({ keys: 1, stageState: [2, 2, 2, 2, 1], currentStage: 5 }));
+    const scene = await bootAlert(playerRecord({ keys: 1, stageState: [2, 2, 2, 2, 1], currentStage: 5 }));
     scene.alert.showGameBE(5, stageEntry(5), 0);
     await scene.h.advance(0.3);
     scene.alert.showCommonKey(undefined, "进入不足");
@@ -132,7 +133,7 @@ describe("key panels", () => {
 
 describe("game menu", () => {
   it("shows the music state and the keys, and its switches turn music and effects off and on", async () => {
-    const scene = await bootAlert(newRecord({ keys: 17 }));
+    const scene = await bootAlert(playerRecord({ keys: 17 }));
     scene.manager.bgmIsPlay = true;
     scene.alert.stageNum = 6;
     scene.alert.showGameMenu();

@@ -3,7 +3,7 @@ import type { PlayerRecord } from "../../src/scripts/alert/host";
 import { endPicture } from "../../src/scripts/alert/pictureArg";
 import { applySkip, DAY_MS, localDayStart, mayOfferSkip } from "../../src/scripts/alert/skip";
 import { tipRowsShown, tipsBackgroundHeight } from "../../src/scripts/alert/tipRows";
-import { newRecord } from "./alertScene";
+import { playerRecord } from "../support/records";
 
 describe("tip rows", () => {
   it.each([
@@ -54,7 +54,7 @@ describe("day start", () => {
 
 describe("daily skip limit", () => {
   const dayStart = new Date(2025, 4, 17).getTime();
-  const withSkips = (today: number): PlayerRecord => newRecord({ passState: [0, today, dayStart] });
+  const withSkips = (today: number): PlayerRecord => playerRecord({ passState: [0, today, dayStart] });
 
   it.each([
     { when: "first skip of the day", record: withSkips(0), at: dayStart + 5000, offered: true },
@@ -83,7 +83,7 @@ describe("daily skip limit", () => {
   });
 
   it("creates a missing list", () => {
-    const record = newRecord({ passState: undefined });
+    const record = playerRecord({ passState: undefined });
     expect(mayOfferSkip(record, dayStart + 10)).toBe(true);
     expect(record.passState![1]).toBe(0);
     expect(record.passState![2]).toBe(dayStart);
@@ -111,7 +111,7 @@ describe("a granted skip", () => {
       after: { states: [2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 3, 3], current: 12 },
     },
   ])("$case", ({ states, current, after }) => {
-    const record = newRecord({ stageState: states, currentStage: current, passState: [1, 1, 5, [4]] });
+    const record = playerRecord({ stageState: states, currentStage: current, passState: [1, 1, 5, [4]] });
     applySkip(record, 12);
     expect(record.stageState).toEqual(after.states);
     expect(record.currentStage).toBe(after.current);
@@ -119,7 +119,7 @@ describe("a granted skip", () => {
   });
 
   it("starts the list of skipped stages when it is missing", () => {
-    const record = newRecord({ stageState: [1], passState: [0, 0, 5] });
+    const record = playerRecord({ stageState: [1], passState: [0, 0, 5] });
     applySkip(record, 1);
     expect(record.passState).toEqual([1, 1, 5, [1]]);
     expect(JSON.parse(JSON.stringify(record.stageState))).toEqual([3, 1]);

@@ -4,7 +4,8 @@ import { getEngine } from "../../src/engine/core/context";
 import type { Node } from "../../src/engine/core/node";
 import { tr } from "../../src/scripts/alert/host";
 import { DAY_MS } from "../../src/scripts/alert/skip";
-import { type AlertScene, bootAlert, eventNames, isPulsing, newRecord, stageEntry } from "./alertScene";
+import { playerRecord } from "../support/records";
+import { type AlertScene, bootAlert, eventNames, isPulsing, stageEntry } from "./alertScene";
 
 const TIPS = "Canvas/Alert/GameTips";
 const BE = "Canvas/Alert/GameBE";
@@ -35,7 +36,7 @@ describe("tips panel", () => {
   ])("stage $stage with $unlocks unlocks: $rows", async ({ stage, unlocks, rows, pulsing }) => {
     const stageTips: number[] = [];
     stageTips[stage - 1] = unlocks;
-    const scene = await bootAlert(newRecord({ stageState: stagesUpTo(stage, 1), stageTips }));
+    const scene = await bootAlert(playerRecord({ stageState: stagesUpTo(stage, 1), stageTips }));
     const entry = stageEntry(stage);
     expect(entry.tips).toHaveLength(rows.length);
     scene.alert.showGameTips(stage, entry);
@@ -55,7 +56,7 @@ describe("tips panel", () => {
   });
 
   it("reuses its row copies and hides the rows a shorter stage does not need", async () => {
-    const scene = await bootAlert(newRecord({ stageState: stagesUpTo(8, 1) }));
+    const scene = await bootAlert(playerRecord({ stageState: stagesUpTo(8, 1) }));
     scene.alert.showGameTips(8, stageEntry(8));
     const copies = scene.h.find(TIPS)!.children.length;
     scene.alert.hide();
@@ -68,7 +69,7 @@ describe("tips panel", () => {
   });
 
   it("a tap on a locked row asks for a tip video", async () => {
-    const scene = await bootAlert(newRecord({ stageState: stagesUpTo(9, 1) }));
+    const scene = await bootAlert(playerRecord({ stageState: stagesUpTo(9, 1) }));
     scene.alert.showGameTips(9, stageEntry(9));
     await scene.h.advance(0.3);
     await scene.h.tap(shownRows(scene)[1]!.getChildByName("TipsMask")!);
@@ -77,7 +78,7 @@ describe("tips panel", () => {
   });
 
   it("a watched tip video unlocks the next row, saves it and reopens the panel over the bad end", async () => {
-    const scene = await bootAlert(newRecord({ stageState: stagesUpTo(9, 1), currentStage: 9 }));
+    const scene = await bootAlert(playerRecord({ stageState: stagesUpTo(9, 1), currentStage: 9 }));
     scene.alert.showGameBE(9, stageEntry(9), 0);
     await scene.h.advance(0.3);
     await scene.h.tap(`${BE}/Btn/Btn_videoTips`);
@@ -116,7 +117,7 @@ describe("skipping from the bad-end panel", () => {
 
   async function badEndOf(stage: number, fields = {}, now = start) {
     const scene = await bootAlert(
-      newRecord({ stageState: stagesUpTo(stage, 1), currentStage: stage, ...fields }),
+      playerRecord({ stageState: stagesUpTo(stage, 1), currentStage: stage, ...fields }),
       { now },
     );
     scene.alert.showGameBE(stage, stageEntry(stage), 0);

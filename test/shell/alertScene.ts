@@ -9,6 +9,7 @@ import { DEFAULT_EPOCH, type FakePlatform } from "../../src/engine/platform/fake
 import type { Alert } from "../../src/scripts/Alert";
 import type { PlayerRecord, StageEntry } from "../../src/scripts/alert/host";
 import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
+import { playerRecord } from "../support/records";
 
 export const NOTICES = [
   "SDK_SHOW_ALERT",
@@ -52,35 +53,13 @@ export interface AlertScene {
   callsOf(name: string): unknown[][];
 }
 
-export function newRecord(fields: Partial<PlayerRecord> = {}): PlayerRecord {
-  return {
-    openid: "",
-    bgm: false,
-    currentStage: 1,
-    passState: [0],
-    chapter: [1],
-    stageState: [1],
-    stageTips: [],
-    stageTime: [],
-    propState: [],
-    aldTag: {},
-    signState: [0, 0, 0, 0],
-    keys: 30,
-    totalTime: 0,
-    registerDate: 0,
-    lastLoginDate: 0,
-    lastHideDate: 0,
-    ...fields,
-  };
-}
-
 export function stageEntry(stage: number): StageEntry {
   return (gameData as unknown as Record<string, StageEntry>)[String(stage)]!;
 }
 
 /** Boots the game until the popup layer has started and the stage data has loaded. */
 export async function bootAlert(
-  record: PlayerRecord = newRecord(),
+  record: PlayerRecord = playerRecord(),
   options: Pick<BootOptions, "now"> = {},
 ): Promise<AlertScene> {
   // a record saved just now, so no keys regenerate while the tests count them

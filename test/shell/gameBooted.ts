@@ -11,6 +11,7 @@ import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
 import type { Game } from "../../src/scripts/Game";
 import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
+import { playerRecord as newPlayerRecord } from "../support/records";
 
 export const O = 1;
 export const F = 2;
@@ -48,25 +49,7 @@ const TEST_STAGE = {
 
 /** A stored record; stages open up to `open` (all before it finished) unless fields say otherwise. */
 export function playerRecord(open: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    openid: "",
-    bgm: false,
-    currentStage: open,
-    passState: [0],
-    chapter: [1],
-    stageState: [...Array(open - 1).fill(F), O],
-    stageTips: [],
-    stageTime: [],
-    propState: [],
-    aldTag: {},
-    signState: [0, 0, 0, 0],
-    keys: 30,
-    totalTime: 0,
-    registerDate: 0,
-    lastLoginDate: 0,
-    lastHideDate: 0,
-    ...fields,
-  };
+  return newPlayerRecord({ currentStage: open, stageState: [...Array(open - 1).fill(F), O], ...fields });
 }
 
 export interface Call {

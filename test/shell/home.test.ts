@@ -6,6 +6,7 @@ import type { FakePlatform } from "../../src/engine/platform/fake";
 import { DEFAULT_EPOCH } from "../../src/engine/platform/fake";
 import type { Home } from "../../src/scripts/Home";
 import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
+import { playerRecord } from "../support/records";
 import { DATA_FILE, gateLoads, type LoadPlan } from "./homeLoads";
 
 const FIRST_TIP = "加載中，稍等一小會哦";
@@ -32,25 +33,7 @@ const music = () =>
 
 /** A player of a month ago: no first-day reports any more. */
 function storedRecord(fields: Record<string, unknown> = {}) {
-  return {
-    openid: "",
-    bgm: false,
-    currentStage: 1,
-    passState: [0],
-    chapter: [1],
-    stageState: [1],
-    stageTips: [],
-    stageTime: [],
-    propState: [],
-    aldTag: {},
-    signState: [0, 0, 0, 0],
-    keys: 30,
-    totalTime: 0,
-    registerDate: DEFAULT_EPOCH - 30 * DAY_MS,
-    lastLoginDate: 0,
-    lastHideDate: 0,
-    ...fields,
-  };
+  return playerRecord({ registerDate: DEFAULT_EPOCH - 30 * DAY_MS, ...fields });
 }
 
 /** Boots with blank stage prefabs and the loads of `plan` held back or failing. */

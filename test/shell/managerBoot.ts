@@ -4,31 +4,22 @@ import type { Label } from "../../src/engine/components/label";
 import type { Node } from "../../src/engine/core/node";
 import { DEFAULT_EPOCH } from "../../src/engine/platform/fake";
 import { bootGame, type Harness } from "../../src/testing/harness";
+import { playerRecord } from "../support/records";
 
 export const NOW = DEFAULT_EPOCH;
 export const MINUTE = 60_000;
 
 /** A record as a player who has played a little would have stored it. */
 export function storedRecord(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    openid: "",
-    bgm: false,
+  return playerRecord({
     currentStage: 3,
-    passState: [0],
-    chapter: [1],
     stageState: [2, 2, 1],
-    stageTips: [],
     stageTime: [8000, 12000],
-    propState: [],
-    aldTag: {},
-    signState: [0, 0, 0, 0],
-    keys: 30,
     totalTime: 20000,
     registerDate: NOW - 10 * 24 * 60 * MINUTE,
-    lastLoginDate: 0,
     lastHideDate: NOW - MINUTE,
     ...fields,
-  };
+  });
 }
 
 export async function started(record?: object | string): Promise<Harness> {
