@@ -1,31 +1,14 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BlockInput } from "../../../src/engine/components/block-input";
 import { Button } from "../../../src/engine/components/button";
 import { Layout } from "../../../src/engine/components/layout";
 import { Mask } from "../../../src/engine/components/mask";
 import { ScrollView } from "../../../src/engine/components/scroll-view";
 import { Component, registerComponent } from "../../../src/engine/core/component";
-import { createEngine, type Engine } from "../../../src/engine/core/engine";
-import { Node } from "../../../src/engine/core/node";
-import { createFakePlatform } from "../../../src/engine/platform/fake";
+import type { Node } from "../../../src/engine/core/node";
+import { box, canvas, engine, freshEngineEachTest, log } from "../freshEngine";
 
-let engine: Engine;
-let canvas: Node;
-let log: string[];
-
-beforeEach(() => {
-  engine = createEngine(createFakePlatform());
-  canvas = engine.canvas!;
-  log = [];
-});
-
-function box(name: string, x: number, y: number, w: number, h: number, parent: Node = canvas): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
+freshEngineEachTest();
 
 function listen(n: Node): Node {
   for (const t of ["touchstart", "touchend", "touchcancel"])
@@ -144,7 +127,7 @@ describe("ScrollView", () => {
     const { scroll, events } = list();
     gesture([0, 150]);
     expect(log).toEqual(["pick 7", "click"]);
-    log = [];
+    log.length = 0;
     gesture([0, 150], [0, 155], [0, 200], [0, 250]);
     expect(log).toEqual([]);
     expect(scroll.getScrollOffset().y).toBe(95); // the first 5 px were within the tap slop

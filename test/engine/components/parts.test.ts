@@ -1,18 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { SpriteFrame } from "../../../src/engine/assets/sprite-frame";
 import { Animation } from "../../../src/engine/components/animation";
 import { Layout } from "../../../src/engine/components/layout";
 import { NodePool } from "../../../src/engine/components/node-pool";
 import { fillSpan, Sprite } from "../../../src/engine/components/sprite";
-import { createEngine, type Engine } from "../../../src/engine/core/engine";
 import { Node } from "../../../src/engine/core/node";
-import { createFakePlatform } from "../../../src/engine/platform/fake";
+import { engine, freshEngineEachTest } from "../freshEngine";
 
-let engine: Engine;
-
-beforeEach(() => {
-  engine = createEngine(createFakePlatform());
-});
+freshEngineEachTest();
 
 const frame = (path: string, width = 10, height = 20): SpriteFrame => ({
   path,

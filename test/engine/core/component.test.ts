@@ -1,24 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   Component,
   getComponentClass,
   hasComponentClass,
   registerComponent,
 } from "../../../src/engine/core/component";
-import { createEngine, type Engine } from "../../../src/engine/core/engine";
 import { instantiateNode } from "../../../src/engine/core/instantiate";
 import { Node } from "../../../src/engine/core/node";
-import { createFakePlatform } from "../../../src/engine/platform/fake";
+import { canvas, engine, freshEngineEachTest, log } from "../freshEngine";
 
-let engine: Engine;
-let canvas: Node;
-let log: string[];
-
-beforeEach(() => {
-  engine = createEngine(createFakePlatform());
-  canvas = engine.canvas!;
-  log = [];
-});
+freshEngineEachTest();
 
 class Probe extends Component {
   label = "";

@@ -1,16 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { callFunc } from "../../../src/engine/actions";
 import { Clock } from "../../../src/engine/core/clock";
 import { Component } from "../../../src/engine/core/component";
-import { createEngine, type Engine, getEngine } from "../../../src/engine/core/engine";
+import { createEngine, getEngine } from "../../../src/engine/core/engine";
 import { Node } from "../../../src/engine/core/node";
 import { createFakePlatform } from "../../../src/engine/platform/fake";
+import { engine, freshEngineEachTest } from "../freshEngine";
 
-let engine: Engine;
-
-beforeEach(() => {
-  engine = createEngine(createFakePlatform(), { startTime: 1_000_000 });
-});
+freshEngineEachTest({ startTime: 1_000_000 });
 
 describe("frame order", () => {
   it("runs input, start, update, schedules, actions, timers, destroys and render in that order", () => {

@@ -1,18 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { moveBy } from "../../../src/engine/actions";
 import { Component } from "../../../src/engine/core/component";
-import { createEngine, type Engine } from "../../../src/engine/core/engine";
 import { EventCustom } from "../../../src/engine/core/event";
 import { Node } from "../../../src/engine/core/node";
-import { createFakePlatform } from "../../../src/engine/platform/fake";
+import { canvas, engine, freshEngineEachTest } from "../freshEngine";
 
-let engine: Engine;
-let canvas: Node;
-
-beforeEach(() => {
-  engine = createEngine(createFakePlatform());
-  canvas = engine.canvas!;
-});
+freshEngineEachTest();
 
 function close(p: { x: number; y: number }, x: number, y: number) {
   expect(p.x).toBeCloseTo(x, 6);

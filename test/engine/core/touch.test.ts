@@ -1,30 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { createEngine, type Engine } from "../../../src/engine/core/engine";
-import { Node } from "../../../src/engine/core/node";
+import { describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core/node";
 import type { TouchEvent } from "../../../src/engine/core/touch";
-import { createFakePlatform } from "../../../src/engine/platform/fake";
+import { box, engine, freshEngineEachTest, log } from "../freshEngine";
 
-let engine: Engine;
-let canvas: Node;
-let log: string[];
-
-beforeEach(() => {
-  engine = createEngine(createFakePlatform());
-  canvas = engine.canvas!;
-  log = [];
-});
+freshEngineEachTest();
 
 const TYPES = ["touchstart", "touchmove", "touchend", "touchcancel"];
 
-/** A node in Canvas space (centre of the screen is 0,0) that logs every touch phase it hears. */
-function box(name: string, x: number, y: number, w: number, h: number, parent: Node = canvas): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
-
+/** Logs every touch phase the node hears. */
 function listen(n: Node, onEvent?: (e: TouchEvent) => void): Node {
   for (const t of TYPES)
     n.on(t, (e: TouchEvent) => {
@@ -158,7 +141,7 @@ describe("a touch in progress", () => {
     touch("end", 0, 0, 1);
     engine.tick(1 / 60);
     expect(log.filter((l) => l.startsWith("#"))).toEqual(["#1", "#1"]);
-    log = [];
+    log.length = 0;
     n.multiTouch = true;
     touch("start", 0, 0, 1);
     touch("start", 10, 0, 2);
