@@ -1,6 +1,7 @@
 // Boots the game as a new player and plays the café stages through real touches.
 import { readFileSync } from "node:fs";
 import { isDeepStrictEqual } from "node:util";
+import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
 import { type BootOptions, bootGame, FRAME_RATE, type Harness } from "../../src/testing/harness";
 import type { PrefabSource } from "../../tools/prefabs/kit";
@@ -27,12 +28,15 @@ export async function enterCafe<S>(n: number, options: BootOptions = {}): Promis
   };
 }
 
-/** Advances frame by frame until the host got an end; the seconds that took. */
-export async function secondsUntilEnd(h: Harness, limit = 10): Promise<number> {
+/** The virtual clock, in ms. */
+export const clockNow = (): number => getEngine().clock.now();
+
+/** Advances frame by frame until the host gets an end; the seconds from `since` (clock ms) to it. */
+export async function secondsUntilEnd(h: Harness, since: number, limit = 10): Promise<number> {
   const before = h.ends.length;
   for (let frames = 1; frames <= limit * FRAME_RATE; frames++) {
     await h.advance(FRAME);
-    if (h.ends.length > before) return frames * FRAME;
+    if (h.ends.length > before) return (clockNow() - since) / 1000;
   }
   throw new Error(`no end within ${limit} s`);
 }

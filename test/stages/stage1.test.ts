@@ -5,6 +5,7 @@ import { tr } from "../../src/scripts/game/host";
 import stage1Prefab from "../../tools/prefabs/stages/Stage1.prefab";
 import {
   type Cafe,
+  clockNow,
   collect,
   enterCafe,
   FRAME,
@@ -155,6 +156,7 @@ describe("stage 1, the guided café", () => {
     const { h, s, bottle } = await bottleInPocket();
     const [man, girlfriend, girl, waiter] = s.roles as [Node, Node, Node, Node];
     await h.drag(bottle, waiter);
+    const dropAt = clockNow();
     expect(bottle.active).toBe(false);
     expect(s.isPlayAni).toBe(true);
     expect([s.frame[1]!.active, s.float!.active]).toEqual([false, false]);
@@ -175,8 +177,7 @@ describe("stage 1, the guided café", () => {
     expect(shown(girl)).toEqual([2]);
     expect(shown(waiter)).toEqual([2]);
 
-    const seconds = 1.8 + FRAME + (await secondsUntilEnd(h));
-    expect(seconds).toBeCloseTo(4.8, 1);
+    expect(await secondsUntilEnd(h, dropAt)).toBeCloseTo(4.8, 1);
     expect(h.ends).toEqual([{ kind: "happy", stage: 1, index: 0, picture: 2 }]);
     // the two twists end unmirrored
     expect(waiter.scaleX).toBeGreaterThan(0);

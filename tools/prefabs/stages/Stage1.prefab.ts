@@ -18,6 +18,7 @@ import {
   table,
   tossedBottle,
   WAITER_AT,
+  WAITER_SIZE,
   waiterPoses,
 } from "./cafe";
 
@@ -72,7 +73,7 @@ export default {
             seatedPose("Surprised", "people/girlfriend-sitting-surprised", false, true),
           ]),
           table(),
-          role("Waiter", WAITER_AT, { x: 160, y: 400 }, {}, waiterPoses()),
+          role("Waiter", WAITER_AT, WAITER_SIZE, {}, waiterPoses()),
         ]),
         tossedBottle(),
         sighTip(),

@@ -20,6 +20,7 @@ import {
   table,
   tossedBottle,
   WAITER_AT,
+  WAITER_SIZE,
   waiterPoses,
 } from "./cafe";
 
@@ -95,12 +96,18 @@ export default {
             scaleY: 0.55,
             angle: -10,
           }),
-          pictureNode("Target", "ui/game/bubble", {
-            ...local({ x: WAITER_AT.x - 40, y: WAITER_AT.y + 30 }),
-            opacity: 170,
-            active: false,
-          }),
-          role("Waiter", WAITER_AT, { x: 160, y: 400 }, { scaleX: WAITER_SCALE, scaleY: WAITER_SCALE }, [
+          // the spot for the bottle once he holds the note: a soft glow by his hands
+          node(
+            "Target",
+            {
+              ...local({ x: WAITER_AT.x - 15, y: WAITER_AT.y + 30 }),
+              width: 130,
+              height: 200,
+              active: false,
+            },
+            [pictureNode("Glow", "ui/game/bubble", { opacity: 170 })],
+          ),
+          role("Waiter", WAITER_AT, WAITER_SIZE, { scaleX: WAITER_SCALE, scaleY: WAITER_SCALE }, [
             ...waiterPoses([
               posePicture("HoldingNote", "people/waiter-holding-note", false),
               posePicture("Tossing", "people/waiter-tossing", false),

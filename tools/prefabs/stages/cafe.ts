@@ -12,9 +12,9 @@ const GIRL_STOP: Point = { x: 90, y: 85.293 };
 export const CAFE_ORIGIN: Point = { x: GIRL_AT.x - GIRL_STOP.x, y: GIRL_AT.y - GIRL_STOP.y };
 
 export const MAN_AT: Point = { x: -250, y: -50 };
-export const GIRLFRIEND_AT: Point = { x: 150, y: -50 };
+export const GIRLFRIEND_AT: Point = { x: 140, y: -50 };
 const TABLE_AT: Point = { x: -40, y: -190 };
-export const WAITER_AT: Point = { x: 280, y: -160 };
+export const WAITER_AT: Point = { x: 290, y: -160 };
 export const POCKET_AT: Point = { x: 0, y: -560 };
 /** Where she holds a bottle (rival-holding's hand), from her centre. */
 const HAND: Point = { x: 67, y: 18 };
@@ -167,3 +167,6 @@ export function stageRoot(name: string, props: Record<string, unknown>, children
 export function cafe(children: NodeData[]): NodeData {
   return node("Cafe", CAFE_ORIGIN, children);
 }
+
+/** What drops on the waiter hit: narrow, so that a drop on the girlfriend beside him misses. */
+export const WAITER_SIZE: Point = { x: 110, y: 400 };
