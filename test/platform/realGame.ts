@@ -1,16 +1,10 @@
-import type { Loader } from "../../src/engine/assets/loader";
-import { preparePrefab } from "../../src/engine/assets/prefab";
-import { getComponentClass } from "../../src/engine/core/component";
-import { getEngine } from "../../src/engine/core/context";
 import type { Node } from "../../src/engine/core/node";
 import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
 import { playerRecord } from "../support/records";
+import { prefabFromData, untilTitleCardEnds } from "../support/standInStages";
 
 // The real game, booted up to its running shell, with plain stand-in stage prefabs: the bridge
 // tests need a stage on show and its ends, not a stage's story.
-
-const FRAME = 1 / 60;
-const TITLE_CARD_LIMIT_S = 10;
 
 /** Boots the game and lets start-up finish (the screens are in, the bridge has started). */
 export async function bootShell(options: BootOptions = {}): Promise<Harness> {
@@ -33,19 +27,11 @@ function plainStage(n: number): object {
 export async function showStage(h: Harness, n: number): Promise<void> {
   const game = h.game;
   if (!game.stagePrefabs[n - 1]) {
-    const loader = getEngine().loader as Loader;
-    game.stagePrefabs[n - 1] = await preparePrefab(
-      { path: `prefabs/Stage${n}`, file: `Stage${n}.prefab.json`, kind: "prefab" },
-      plainStage(n),
-      { loadAsset: (path, kind) => loader.load(path, kind), getComponentClass },
-    );
+    game.stagePrefabs[n - 1] = await prefabFromData(`prefabs/Stage${n}`, plainStage(n));
     game.loadState[n - 1] = 1;
   }
   game.show(n);
-  for (let t = 0; game.startTitleNode.active; t += FRAME) {
-    if (t > TITLE_CARD_LIMIT_S) throw new Error(`The title card of stage ${n} did not end`);
-    await h.advance(FRAME);
-  }
+  await untilTitleCardEnds(h, n);
 }
 
 /** Lets an opening popup finish its animation, so that its buttons show and take taps. */

@@ -1,17 +1,12 @@
 // The real game booted by the harness, with a small stage prefab for the stage host to show:
 // its script notes the node events the host sends, and its "Bg" counts the taps it gets.
-import { preparePrefab } from "../../src/engine/assets/prefab";
-import {
-  Component,
-  getComponentClass,
-  hasComponentClass,
-  registerComponent,
-} from "../../src/engine/core/component";
+import { Component, hasComponentClass, registerComponent } from "../../src/engine/core/component";
 import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
 import type { Game } from "../../src/scripts/Game";
 import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
 import { playerRecord as newPlayerRecord } from "../support/records";
+import { prefabFromData, untilTitleCardEnds } from "../support/standInStages";
 
 export const O = 1;
 export const F = 2;
@@ -106,14 +101,7 @@ export async function bootStageHost(options: BootOptions & { record?: object } =
   for (const m of ["hide", "show", "checkChapterState"]) record(calls, h.menu, m, `Menu.${m}`);
   record(calls, h.manager.Api, "reportNewBehavior");
 
-  const prefab = await preparePrefab(
-    { path: "StageTest", file: "StageTest.prefab.json", kind: "prefab" },
-    TEST_STAGE,
-    {
-      loadAsset: (path, kind) => getEngine().loader!.load(path, kind),
-      getComponentClass,
-    },
-  );
+  const prefab = await prefabFromData("StageTest", TEST_STAGE);
   const stage = () => game.currentStageNode!.getComponent(HostTestStage)!;
   const show = (n: number) => {
     game.stagePrefabs[n - 1] = prefab;
@@ -128,7 +116,7 @@ export async function bootStageHost(options: BootOptions & { record?: object } =
     show,
     async enter(n) {
       show(n);
-      while (game.startTitleNode!.active) await h.advance(FRAME);
+      await untilTitleCardEnds(h, n);
       return stage();
     },
     stage,
