@@ -13,6 +13,10 @@ const DAY = 24 * 60 * 60 * 1000;
 const SHOTS = "test-artifacts/e2e";
 const MENU = "Canvas/Menu/Root";
 const LIST = `${MENU}/SubContent/List`;
+const GAME = "Canvas/Game/Root";
+const STAGE = `${GAME}/Stage2`;
+const CARD = `${GAME}/StartTitle`;
+const ALERT = "Canvas/Alert";
 
 // Stored before boot: every open stage played, so nothing is preloaded before the home is ready.
 const STORED = {
@@ -126,6 +130,52 @@ function shownRows(): Promise<ShownRow[]> {
   }, LIST);
 }
 
+/** Ends the title card with a touch, once its guard against an early touch has passed. */
+async function endTitleCard(): Promise<void> {
+  await page.waitForTimeout(200);
+  await tap(`${CARD}/Mask`);
+  await until(`!g.find("${CARD}").active`);
+}
+
+/**
+ * Takes a prop of stage 2 as a player does: a tap once the stage takes input, the prop popup
+ * closed, then its pocket copy dragged onto the target.
+ */
+async function collectAndDrop(prop: string, pocketCopy: string, target: string): Promise<void> {
+  await until(`g.find("${STAGE}").getComponent("Stage2").isPlayAni === false`);
+  await tap(`${STAGE}/${prop}`);
+  await until(`g.find("${GAME}/PropAlert").activeInHierarchy`);
+  await tap(`${GAME}/PropAlert/Btn_close`);
+  await until(
+    `g.find("${STAGE}/Pocket/${pocketCopy}").active && g.find("${STAGE}").getComponent("Stage2").isPlayAni === false`,
+  );
+  const from = await screenPoint(page, `${STAGE}/Pocket/${pocketCopy}`);
+  const to = await screenPoint(page, `${STAGE}/${target}`);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 15 });
+  await page.mouse.up();
+  await frames(page, 3);
+}
+
+/** Where a finger presses the stage list's row at a position (its centre), in page pixels. */
+function rowPoint(position: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([list, at]) => {
+      const g = (window as any).__game;
+      const row = g.find(`${list}/view/content`).children.find((r: any) => r.active && r._index === at);
+      const world = row.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const fit = g.fit();
+      const rect = document.querySelector("canvas")!.getBoundingClientRect();
+      return {
+        x: rect.left + fit.offsetX + world.x * fit.scale,
+        y: rect.top + fit.offsetY + (fit.design.height - world.y) * fit.scale,
+      };
+    },
+    [LIST, position] as const,
+  );
+}
+
 /** Waits until every shown row has its picture, so a screenshot has no empty frames. */
 function rowPicturesLoaded(): Promise<unknown> {
   return until(
@@ -223,5 +273,68 @@ describe("the shell's screens in the browser", () => {
     // only the rows in view (and one more) exist while the list scrolls
     expect(Math.max(...rowNodes)).toBeLessThanOrEqual(6);
     await shot("stages-chapter2-end");
+  });
+
+  it("a stage entered from its row shows its title card, in Traditional Chinese, until a touch ends it", async () => {
+    await tap(`${MENU}/SubContent/Btn_back2`);
+    await tap(`${MENU}/RootContent/itemView/Chapter1`);
+    await drag(LIST, 360);
+    const row = await rowPoint(1);
+    await page.mouse.click(row.x, row.y);
+    await until(`g.find("${STAGE}")?.activeInHierarchy && g.find("${CARD}").activeInHierarchy`);
+    expect(await active(MENU)).toBe(false);
+    expectTraditional(await text(`${CARD}/Num`), "第1-2關", "关");
+    expectTraditional(await text(`${CARD}/Txt`), "服務員也要小費", "务员费");
+    expectTraditional(await text("Canvas/Game/Root/TopTitle/StageNum"), "第1-2關", "关");
+    await shot("title-card");
+    await endTitleCard();
+  });
+
+  it("the tips button opens the tips panel with the stage's tips, free on this stage", async () => {
+    await tap(`${GAME}/Btn_topTips`);
+    await until(`g.find("${ALERT}/GameTips").activeInHierarchy && g.find("${ALERT}/GameTips").scale === 1`);
+    expect(await active(`${ALERT}/Mask`)).toBe(true);
+    expectTraditional(await text(`${ALERT}/GameTips/TitleBg/Title`), "提示", "");
+    expectTraditional(await text(`${ALERT}/GameTips/Tips/TipsTxt`), "服務員", "务员");
+    expect(await active(`${ALERT}/GameTips/Tips/TipsMask`)).toBe(false);
+    await shot("tips");
+    await tap(`${ALERT}/GameTips/Btn_close`);
+    expect(await active(`${ALERT}/GameTips`)).toBe(false);
+  });
+
+  it("the bottle handed to the man ends the stage badly: the bad-end panel with its buttons", async () => {
+    await collectAndDrop("Cafe/Girl/Prop1", "Prop1", "Cafe/Man");
+    await until(`g.find("${ALERT}/GameBE/Btn")?.activeInHierarchy`);
+    expectTraditional(await text(`${ALERT}/GameBE/Content/TitleBg/Title`), "親手擰開", "亲拧开");
+    expectTraditional(await text(`${ALERT}/GameBE/Content/TxtBg/Txt`), "開了", "开");
+    // stage 2 is no skippable stage: the tip and replay buttons only
+    const buttons = await page.evaluate(
+      (be) =>
+        (window as any).__game
+          .find(`${be}/Btn`)
+          .children.filter((b: any) => b.active)
+          .map((b: any) => b.name),
+      `${ALERT}/GameBE`,
+    );
+    expect(buttons).toEqual(["Btn_videoTips", "Btn_replay"]);
+    await shot("bad-end");
+  });
+
+  it("after a replay and its secret popup, the note to the waiter and then the bottle to him end it happily: the happy-end panel", async () => {
+    await tap(`${ALERT}/GameBE/Btn/Btn_replay`);
+    await until(`!g.find("${ALERT}/GameBE").active && g.find("${CARD}").active`);
+    await endTitleCard();
+    // the first replay of a showing offers the secret tip
+    await until(`g.find("${ALERT}/Secret").activeInHierarchy && g.find("${ALERT}/Secret").scale === 1`);
+    await shot("secret");
+    await tap(`${ALERT}/Secret/Btn_close`);
+    expect(await active(`${ALERT}/Mask`)).toBe(false);
+    await collectAndDrop("Cafe/Prop2", "Prop2", "Cafe/Waiter");
+    await until(`g.find("${STAGE}/Cafe/Target").active`);
+    await collectAndDrop("Cafe/Girl/Prop1", "Prop1", "Cafe/Target");
+    await until(`g.find("${ALERT}/GameHE/Btn")?.activeInHierarchy`);
+    expectTraditional(await text(`${ALERT}/GameHE/Content/TitleBg/Title`), "錢能解決的事", "钱决");
+    expectTraditional(await text(`${ALERT}/GameHE/Content/TxtBg/Txt`), "張鈔票", "张钞");
+    await shot("happy-end");
   });
 });
