@@ -3,12 +3,12 @@
 // stage host's replay, which needs a stage prefab these tests do not have.
 
 import gameData from "../../resources/game.json";
-import { getEngine } from "../../src/engine/core/context";
 import type { Node } from "../../src/engine/core/node";
-import { DEFAULT_EPOCH, type FakePlatform } from "../../src/engine/platform/fake";
+import { DEFAULT_EPOCH } from "../../src/engine/platform/fake";
 import type { Alert } from "../../src/scripts/Alert";
 import type { PlayerRecord, StageEntry } from "../../src/scripts/alert/host";
 import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
+import { effectPaths } from "../support/fakeAudio";
 import { playerRecord } from "../support/records";
 
 export const NOTICES = [
@@ -80,18 +80,13 @@ export async function bootAlert(
   const alert: Alert = h.alert;
   const notices: string[] = [];
   for (const name of NOTICES) alert.node.on(name, () => notices.push(name));
-  const audio = (getEngine().platform as FakePlatform).audioCalls;
-  const effectsFrom = audio.length;
+  const effectsFrom = effectPaths().length;
   return {
     h,
     alert,
     manager,
     notices,
-    effects: () =>
-      audio
-        .slice(effectsFrom)
-        .filter((call) => call.method === "playEffect")
-        .map((call) => (call.args[0] as { path: string }).path),
+    effects: () => effectPaths().slice(effectsFrom),
     calls,
     callsOf: (name) => calls.filter((c) => c[0] === name).map((c) => c.slice(1)),
   };

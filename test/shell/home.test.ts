@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/label";
 import { Sprite } from "../../src/engine/components/sprite";
-import { getEngine } from "../../src/engine/core/context";
-import type { FakePlatform } from "../../src/engine/platform/fake";
 import { DEFAULT_EPOCH } from "../../src/engine/platform/fake";
 import type { Home } from "../../src/scripts/Home";
 import { type BootOptions, bootGame, type Harness } from "../../src/testing/harness";
+import { audioCalls, effectPaths } from "../support/fakeAudio";
 import { playerRecord } from "../support/records";
 import { DATA_FILE, gateLoads, type LoadPlan } from "./homeLoads";
 
@@ -24,10 +23,9 @@ const tipLine = (h: Harness) => text(h, "View/Loading/Tips");
 const shows = (h: Harness, rel: string) => h.find(at(rel))!.activeInHierarchy;
 const notices = (h: Harness) => h.find("Canvas/Home")!.children.filter((c) => c.name === "notice");
 const count = (h: Harness, event: string) => h.events.filter((e) => e.name === event).length;
-const audioCalls = (method: string) =>
-  (getEngine().platform as FakePlatform).audioCalls.filter((c) => c.method === method);
+const callsOf = (method: string) => audioCalls().filter((c) => c.method === method);
 const music = () =>
-  (getEngine().platform as FakePlatform).audioCalls
+  audioCalls()
     .filter((c) => c.method === "playMusic" || c.method === "stopMusic")
     .map((c) => c.method);
 
@@ -244,14 +242,10 @@ describe("start button", () => {
     expect(Math.min(...scales)).toBe(100);
 
     await h.tap(notices(h)[0]!);
-    const effects = audioCalls("playEffect").length;
+    const effects = effectPaths().length;
     await h.tap(START);
     expect(h.find(at("View"))!.active).toBe(false);
-    expect(
-      audioCalls("playEffect")
-        .slice(effects)
-        .map((c) => (c.args[0] as { path: string }).path),
-    ).toEqual(["audio/button"]);
+    expect(effectPaths().slice(effects)).toEqual(["audio/button"]);
     expect(h.record().newBehaviorTag?.[3]).toBe(1);
   });
 });
@@ -259,7 +253,7 @@ describe("start button", () => {
 describe("music", () => {
   it.each([false, true])("starts one second after loading whatever bgm holds (bgm %s)", async (bgm) => {
     const h = await booted({ record: storedRecord({ bgm }) });
-    expect(audioCalls("setMusicVolume").at(-1)?.args).toEqual([0.5]);
+    expect(callsOf("setMusicVolume").at(-1)?.args).toEqual([0.5]);
     expect(h.manager.effectVolume).toBe(true);
     await h.advance(0.9);
     expect(music()).toEqual([]);

@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { getEngine } from "../../src/engine/core/engine";
 import { Node } from "../../src/engine/core/node";
-import type { FakePlatform } from "../../src/engine/platform/fake";
 import { andriodBridge } from "../../src/platform/andriodBridge";
 import { bootMainScene } from "../../src/testing/gameBoot";
 import { bootGame, bootWith } from "../../src/testing/harness";
+import { audioCalls } from "../support/fakeAudio";
 import { NOW, started, storedRecord } from "./managerBoot";
 
-const audioCalls = () => (getEngine().platform as FakePlatform).audioCalls;
 const clipPaths = (calls: { method: string; args: unknown[] }[]) =>
   calls.map((c) => [c.method, ...c.args.map((a) => (a as { path?: string })?.path ?? a)]);
 

@@ -3,9 +3,9 @@
 // in place once the home screen is ready, and the test stage stands in for the stages' prefabs.
 import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
-import type { FakePlatform } from "../../src/engine/platform/fake";
 import type { Menu } from "../../src/menu/Menu";
 import { bootGame, type Harness } from "../../src/testing/harness";
+import { effectPaths } from "../support/fakeAudio";
 import { NOW, storedRecord } from "./managerBoot";
 // registers the test stage's script (after the shell, which the harness loads)
 import "./stagebaseFixture";
@@ -65,10 +65,7 @@ export async function bootedMenu(
         .shownRows()
         .map(stageOf)
         .sort((a, b) => a - b),
-    buttonSounds: () =>
-      (getEngine().platform as FakePlatform).audioCalls.filter(
-        (c) => c.method === "playEffect" && String((c.args[0] as { path: string }).path).includes("button"),
-      ).length,
+    buttonSounds: () => effectPaths().filter((path) => String(path).includes("button")).length,
   };
 }
 
