@@ -286,6 +286,8 @@ describe("the shell's screens in the browser", () => {
     expectTraditional(await text(`${CARD}/Num`), "第1-2關", "关");
     expectTraditional(await text(`${CARD}/Txt`), "服務員也要小費", "务员费");
     expectTraditional(await text("Canvas/Game/Root/TopTitle/StageNum"), "第1-2關", "关");
+    // past the card's pop-in frames, where the number sits on its band
+    await until(`/title_card_[23]$/.test(g.find("${CARD}").getComponent("Sprite").spriteFrame?.path)`);
     await shot("title-card");
     await endTitleCard();
   });
@@ -298,6 +300,32 @@ describe("the shell's screens in the browser", () => {
     expectTraditional(await text(`${ALERT}/GameTips/Tips/TipsTxt`), "服務員", "务员");
     expect(await active(`${ALERT}/GameTips/Tips/TipsMask`)).toBe(false);
     await shot("tips");
+    await tap(`${ALERT}/GameTips/Btn_close`);
+    expect(await active(`${ALERT}/GameTips`)).toBe(false);
+  });
+
+  it("the tips panel of a later stage keeps its paid rows under a lock", async () => {
+    // no later stage can be played yet: the panel is opened as the tips button would open it there
+    await page.evaluate(() => {
+      const m = (window as any).Manager;
+      m.Alert.showGameTips(3, m.Game.gameData["3"]);
+    });
+    await until(`g.find("${ALERT}/GameTips").activeInHierarchy && g.find("${ALERT}/GameTips").scale === 1`);
+    const rows: { locked: boolean; text: string; cover: string }[] = await page.evaluate((panel) => {
+      const p = (window as any).__game.find(panel);
+      return p.children
+        .filter((r: any) => r.name === "Tips" && r.active)
+        .map((r: any) => ({
+          locked: r.getChildByName("TipsMask").active,
+          text: r.getChildByName("TipsTxt").getComponent("Label").string,
+          cover: r.getChildByPath("TipsMask/Label").getComponent("Label").string,
+        }));
+    }, `${ALERT}/GameTips`);
+    expect(rows.map((r) => r.locked)).toEqual([false, true, true]);
+    expect(rows[0]!.text).not.toBe("");
+    expect(rows[1]!.text).toBe("");
+    expectTraditional(rows[1]!.cover, "點擊查看提示", "点击");
+    await shot("tips-locked");
     await tap(`${ALERT}/GameTips/Btn_close`);
     expect(await active(`${ALERT}/GameTips`)).toBe(false);
   });

@@ -233,7 +233,8 @@ function secretPopup() {
       overflow: "shrink",
     }),
     closeButton(262, 282),
-    pictureNode("Gift", "pictures/props/gift", { y: 130, scaleX: 1.3, scaleY: 1.3 }),
+    // between the header band and the message box, hidden by neither
+    pictureNode("Gift", "pictures/props/gift", { y: 130, scaleX: 1.05, scaleY: 1.05 }),
     pictureNode("Sparkles", "pictures/effects/sparkles", { x: 110, y: 170 }),
     pictureNode("TxtBg", ui("box_message"), { y: -50 }),
     rich("subTxt", "", { y: -50, fontSize: 36, lineHeight: 54, maxWidth: 520 }),

@@ -158,7 +158,8 @@ function titleCard(): NodeData {
     },
     [
       node("Mask", { ...SCREEN, y: -80, components: [component("BlockInput")] }),
-      labelNode("Num", "第1-1关", { y: 100, width: 260, height: 56, fontSize: 36, color: "#ffffff" }),
+      // on the card's light pink band, white would barely read
+      labelNode("Num", "第1-1关", { y: 100, width: 260, height: 56, fontSize: 36, color: "#8a2a52" }),
       labelNode("Txt", "", {
         y: -20,
         width: 420,
