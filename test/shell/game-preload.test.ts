@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { stagesToPreload } from "../../src/scripts/game/preload";
 import { bootStageHost, playerRecord } from "./gameBooted";
 import { bootGameLoads } from "./gameLoads";
+import { gateLoads } from "./homeLoads";
 
 const F = 2; // finished
 const O = 1; // open
@@ -94,13 +95,16 @@ describe("preloading", () => {
   });
 });
 
-describe("preloading in the booted game, which ships no stage prefab", () => {
+describe("preloading in the booted game", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it("with no stage to preload completes its share at once", async () => {
     const b = await bootStageHost({ record: playerRecord(3, { stageState: [F, F] }) });
     expect(b.h.manager.Home.progressForGame).toBe(100);
   });
 
   it("logs a missing stage prefab and keeps its share below 100", async () => {
+    gateLoads({ "prefabs/Stage1": "fails", "prefabs/Stage2": "fails" });
     const b = await bootStageHost({ record: playerRecord(1) });
     await b.h.advance(1);
     expect(b.h.manager.Home.progressForGame).toBe(0);

@@ -1,6 +1,7 @@
-// The stage host's loading paths need stage prefab files, which the shell does not ship: this
-// small scene serves the Game prefab from resources/ and a tiny prefab for every stage, under a
-// stand-in Manager that takes the host's share of the loading.
+// The stage host's loading paths need a prefab file for every stage and control over which of
+// them fail: this small scene serves the Game prefab from resources/ and a tiny stand-in for every
+// stage, in place of the stage prefabs resources/ holds, under a stand-in Manager that takes the
+// host's share of the loading.
 import { fileURLToPath } from "node:url";
 import { instantiatePrefab } from "../../src/engine/assets/instantiate";
 import { Loader } from "../../src/engine/assets/loader";
@@ -42,7 +43,7 @@ export async function bootGameLoads(options: LoadOptions = {}): Promise<GameLoad
   const requested: string[] = [];
   engine.loader = new Loader({
     list: async () => [
-      ...(await disk.list()),
+      ...(await disk.list()).filter((file) => !STAGE_FILE.test(file)),
       ...Array.from({ length: STAGES }, (_, i) => `prefabs/Stage${i + 1}.prefab.json`),
     ],
     readText: async (file) => {
