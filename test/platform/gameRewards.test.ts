@@ -186,6 +186,8 @@ describe("in a browser", () => {
 
   it("start-up reports behaviour 1 and the next button asks for an interstitial, with no native part", async () => {
     const h = await bootShell({ platform: "browser" });
+    // behaviours 1 (start), 2 (home ready) and 15 (stage 3 begun)
+    await h.untilReady();
     await showStage(h, 3);
     h.game.toHappyEnd(0);
     await settlePopup(h);
@@ -196,9 +198,10 @@ describe("in a browser", () => {
     expect(absent).toEqual([
       "com/lumox/app/NativeDelegate.reportEvent",
       "com/lumox/app/NativeDelegate.reportEvent",
+      "com/lumox/app/NativeDelegate.reportEvent",
       "com/lumox/app/NativeDelegate.showInsertAd",
     ]);
-    expect(h.record().newBehaviorTag).toEqual(expect.objectContaining({ 1: 1, 15: 1 }));
+    expect(h.record().newBehaviorTag).toEqual(expect.objectContaining({ 1: 1, 2: 1, 15: 1 }));
   });
 });
 

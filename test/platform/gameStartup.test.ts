@@ -17,9 +17,15 @@ describe("start-up with the Android bridge", () => {
   });
 
   it("reports behaviour 1 at a player's first start and never again", async () => {
+    // the new player's stages preload, so the home screen gets ready and reports behaviour 2 too
     const first = await bootShell({ platform: "android" });
-    expect(behaviourReports(first)).toEqual([["new_behavior", "001"]]);
+    await first.untilReady();
+    expect(behaviourReports(first)).toEqual([
+      ["new_behavior", "001"],
+      ["new_behavior", "002"],
+    ]);
     const again = await bootShell({ platform: "android", record: first.record() });
+    await again.untilReady();
     expect(behaviourReports(again)).toEqual([]);
   });
 
