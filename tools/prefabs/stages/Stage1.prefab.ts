@@ -25,6 +25,9 @@ import {
 /** The guide's finger tip sits at the guide's origin: under the bottle first, then on the line. */
 const FINGER_TIP = { x: 11, y: -78 };
 const GUIDE_AT = { x: -13, y: -60 };
+/** High enough above the finger to clear her head, and the man's feet on the drag guide. */
+const GUIDE_TEXT_AT = { x: -15, y: 270 };
+const INK = "#5b3a4a";
 /** The drag guide slides from (-240, -387) to (270, 0) in this node's space. */
 const DRAG_GUIDE_AT = { x: 0, y: -173 };
 const LINE_FROM = { x: -240, y: -387 };
@@ -80,14 +83,19 @@ export default {
         angerFloat(),
         node("Guide", { ...GUIDE_AT, active: false }, [
           labelNode("Label", "点击获取瓶子", {
-            x: -15,
-            y: 270,
-            width: 320,
+            ...GUIDE_TEXT_AT,
+            width: 220,
             height: 50,
-            fontSize: 36,
-            color: "#c2185b",
+            fontSize: 30,
+            color: INK,
           }),
           pictureNode("Finger", pic("effects/finger"), FINGER_TIP),
+          // the text's bubble, drawn under it; its tail points down at the finger
+          pictureNode("Bubble", "ui/game/tip_bubble", {
+            ...GUIDE_TEXT_AT,
+            y: GUIDE_TEXT_AT.y - 6,
+            zIndex: -1,
+          }),
         ]),
         node("DragGuide", { ...DRAG_GUIDE_AT, active: false }, [dragLine()]),
         ...pocket([{ name: "Prop1", picture: "props/bottle" }]),

@@ -38,7 +38,7 @@ function requestBubble() {
 
 /** The waiter's answer before he has the note: a note is what he has in mind. */
 function answerBubble() {
-  return node("Answer", { x: 165, y: 175, scaleX: 0, scaleY: 0, active: false }, [
+  return node("Answer", { x: 150, y: 175, scaleX: 0, scaleY: 0, active: false }, [
     pictureNode("Bubble", pic("effects/speech-bubble"), { scaleX: -0.6, scaleY: 0.6 }),
     pictureNode("Note", pic("props/note-100"), { y: 8, scaleX: 0.55, scaleY: 0.55, angle: -8 }),
   ]);
@@ -117,9 +117,9 @@ export default {
         tossedBottle(),
         sighTip(),
         angerFloat(),
-        emoji("TipThanks", "emoji-happy", { x: 300, y: 150 }, 0.7),
+        emoji("TipThanks", "emoji-happy", { x: 280, y: 165 }, 0.7),
         answerBubble(),
-        emoji("TipLove", "emoji-love", { x: 0, y: 210 }, 0.8),
+        emoji("TipLove", "emoji-love", { x: -170, y: 200 }, 0.8),
         ...pocket([
           { name: "Prop1", picture: "props/bottle" },
           { name: "Prop2", picture: "props/note-100" },

@@ -12,9 +12,9 @@ const GIRL_STOP: Point = { x: 90, y: 85.293 };
 export const CAFE_ORIGIN: Point = { x: GIRL_AT.x - GIRL_STOP.x, y: GIRL_AT.y - GIRL_STOP.y };
 
 export const MAN_AT: Point = { x: -250, y: -50 };
-export const GIRLFRIEND_AT: Point = { x: 140, y: -50 };
+export const GIRLFRIEND_AT: Point = { x: 120, y: -50 };
 const TABLE_AT: Point = { x: -40, y: -190 };
-export const WAITER_AT: Point = { x: 290, y: -160 };
+export const WAITER_AT: Point = { x: 275, y: -160 };
 export const POCKET_AT: Point = { x: 0, y: -560 };
 /** Where she holds a bottle (rival-holding's hand), from her centre. */
 const HAND: Point = { x: 67, y: 18 };
@@ -36,12 +36,12 @@ export function local(p: Point, origin: Point = CAFE_ORIGIN): Point {
 }
 
 /** A role node whose children are its poses; `size` is what taps and drops hit. */
-export function role(name: string, where: Point, size: Point, spec: NodeSpec, poses: NodeData[]): NodeData {
-  return node(name, { ...local(where), width: size.x, height: size.y, ...spec }, poses);
+export function role(name: string, where: Point, size: Point, fields: NodeSpec, poses: NodeData[]): NodeData {
+  return node(name, { ...local(where), width: size.x, height: size.y, ...fields }, poses);
 }
 
-export function posePicture(name: string, picture: string, active: boolean, spec: NodeSpec = {}): NodeData {
-  return pictureNode(name, pic(picture), { active, ...spec });
+export function posePicture(name: string, picture: string, active: boolean, fields: NodeSpec = {}): NodeData {
+  return pictureNode(name, pic(picture), { active, ...fields });
 }
 
 /** A seated person faces right; mirrored, she faces left. */
@@ -107,7 +107,7 @@ export function tossedBottle(): NodeData {
 /** The girlfriend's sigh, drawn mirrored: it drifts from her mouth toward the other girl. */
 export function sighTip(): NodeData {
   return pictureNode("SighTip", pic("effects/sigh-puff"), {
-    x: 30,
+    x: 15,
     y: 100,
     scaleX: -1,
     opacity: 0,
@@ -117,7 +117,7 @@ export function sighTip(): NodeData {
 
 /** Anger marks that throb by the girlfriend's head (two frames, flipped in turn). */
 export function angerFloat(): NodeData {
-  return node("Float", { x: 215, y: 200, active: false }, [
+  return node("Float", { x: 195, y: 200, active: false }, [
     pictureNode("Small", pic("effects/anger-mark"), { scaleX: 0.6, scaleY: 0.6 }),
     pictureNode("Big", pic("effects/anger-mark"), { scaleX: 0.85, scaleY: 0.85, angle: 15, active: false }),
   ]);
