@@ -65,7 +65,7 @@ async function tap(path: string): Promise<void> {
   await frames(page, 3);
 }
 
-/** Drags by (dx, dy) page pixels from a node's anchor, in small steps. */
+/** Drags vertically by dy page pixels from a node's anchor, in small steps. */
 async function drag(path: string, dy: number): Promise<void> {
   const { x, y } = await screenPoint(page, path);
   await page.mouse.move(x, y);
@@ -75,6 +75,10 @@ async function drag(path: string, dy: number): Promise<void> {
   await frames(page, 3);
 }
 
+/**
+ * Waits until a predicate holds in the page; it is source text (with paths spliced in) over the
+ * page's test helpers `g` and the argument `a`.
+ */
 function until(check: string, arg?: unknown): Promise<unknown> {
   return page.waitForFunction(
     ([body, a]) => new Function("g", "a", `return (${body})`)((window as any).__game, a),
@@ -224,7 +228,7 @@ describe("the shell's screens in the browser", () => {
     await page.evaluate((played) => Object.assign((window as any).Manager.userData, played), PLAYED);
     await tap(`${MENU}/RootContent/itemView/Chapter1`);
     expect(await active(`${MENU}/SubContent`)).toBe(true);
-    expectTraditional(await text(`${MENU}/SubContent/Title`), "第一章", "");
+    expect(await text(`${MENU}/SubContent/Title`)).toContain("第一章");
     await rowPicturesLoaded();
     const first = await shownRows();
     // the list opens with the stage before the current one on top
@@ -254,7 +258,7 @@ describe("the shell's screens in the browser", () => {
     await tap(`${MENU}/RootContent/itemView/Chapter2`);
     expect(await active(`${MENU}/RootContent/itemView/Chapter2/Mask`)).toBe(false);
     await tap(`${MENU}/RootContent/itemView/Chapter2`);
-    expectTraditional(await text(`${MENU}/SubContent/Title`), "第二章", "");
+    expect(await text(`${MENU}/SubContent/Title`)).toContain("第二章");
     const top = await shownRows();
     expect(top[0]!.position).toBe(0);
     expect(top[0]!.title).toMatch(/^2-1\./);
@@ -296,7 +300,7 @@ describe("the shell's screens in the browser", () => {
     await tap(`${GAME}/Btn_topTips`);
     await until(`g.find("${ALERT}/GameTips").activeInHierarchy && g.find("${ALERT}/GameTips").scale === 1`);
     expect(await active(`${ALERT}/Mask`)).toBe(true);
-    expectTraditional(await text(`${ALERT}/GameTips/TitleBg/Title`), "提示", "");
+    expectTraditional(await text(`${ALERT}/GameTips/SubTitle`), "卡關了", "关");
     expectTraditional(await text(`${ALERT}/GameTips/Tips/TipsTxt`), "服務員", "务员");
     expect(await active(`${ALERT}/GameTips/Tips/TipsMask`)).toBe(false);
     await shot("tips");
@@ -363,6 +367,23 @@ describe("the shell's screens in the browser", () => {
     await until(`g.find("${ALERT}/GameHE/Btn")?.activeInHierarchy`);
     expectTraditional(await text(`${ALERT}/GameHE/Content/TitleBg/Title`), "錢能解決的事", "钱决");
     expectTraditional(await text(`${ALERT}/GameHE/Content/TxtBg/Txt`), "張鈔票", "张钞");
+    // the browser's bridge keeps the next button alone, in the middle
+    const buttons = await page.evaluate(
+      (he) =>
+        (window as any).__game
+          .find(`${he}/Btn`)
+          .children.filter((b: any) => b.active)
+          .map((b: any) => [b.name, b.x]),
+      `${ALERT}/GameHE`,
+    );
+    expect(buttons).toEqual([["Btn_back", 0]]);
     await shot("happy-end");
+  });
+
+  it("went the whole way without a script error or a failed load, but for stages not made yet", () => {
+    expect(page.errors).toEqual([]);
+    expect(page.errorLogs.filter((line) => !/no prefab resource at "prefabs\/Stage\d+"/.test(line))).toEqual(
+      [],
+    );
   });
 });
