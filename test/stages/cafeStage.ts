@@ -76,3 +76,12 @@ export function prefabMatchesBuilder(source: PrefabSource): boolean {
   const file = new URL(`../../resources/${source.path}.prefab.json`, import.meta.url);
   return isDeepStrictEqual(JSON.parse(readFileSync(file, "utf8")), source.build());
 }
+
+/** The names among `properties` that the prefab left unbound: null, or a list with a gap. */
+export function unbound(script: Record<string, unknown>, properties: readonly string[]): string[] {
+  return properties.filter((name) => {
+    const value = script[name];
+    if (Array.isArray(value)) return value.length === 0 || value.some((item) => item == null);
+    return value == null;
+  });
+}

@@ -13,6 +13,7 @@ import {
   secondsUntilEnd,
   shown,
   stageEntry,
+  unbound,
 } from "./cafeStage";
 
 const GUIDE_SHOWS_AT = 3.7;
@@ -33,6 +34,15 @@ describe("stage 1, the guided café", () => {
     expect(entry.propTips).toEqual([expect.stringMatching(/^[^null]+null$/)]);
     expect(entry.BETitle.length).toBeGreaterThanOrEqual(1);
     expect(entry.BEMsg.length).toBe(entry.BETitle.length);
+  });
+
+  it("binds every node its script plays with, four roles and two guide frames", async () => {
+    const { s } = await enter();
+    expect(unbound(s as never, ["prop", "roles", "frame", "sighTip", "float", "buttle", "pocket"])).toEqual(
+      [],
+    );
+    expect([s.roles.length, s.frame.length]).toEqual([4, 2]);
+    expect(s.pocket!.getChildByName("Prop1")!.active).toBe(false);
   });
 
   it("plays its intro under the lock: the walk, the sigh, the anger marks, then the guide at 3.7 s", async () => {

@@ -14,6 +14,7 @@ import {
   secondsUntilEnd,
   shown,
   stageEntry,
+  unbound,
 } from "./cafeStage";
 
 const WALK = 2;
@@ -45,6 +46,14 @@ describe("stage 2, the café with the note", () => {
     const entry = stageEntry(2);
     expect([entry.BETitle.length, entry.BEMsg.length]).toEqual([2, 2]);
     expect(entry.propTips).toEqual([expect.stringMatching(/^瓶子：.+/), expect.stringMatching(/^100元：.+/)]);
+  });
+
+  it("binds every node its script plays with: two props, six roles, four bubbles", async () => {
+    const { s } = await enter();
+    const properties = ["prop", "roles", "tip", "sighTip", "float", "buttle", "fire", "target", "pocket"];
+    expect(unbound(s as never, properties)).toEqual([]);
+    expect([s.prop.length, s.roles.length, s.tip.length]).toEqual([2, 6, 4]);
+    expect(s.prop.map((p) => s.pocket!.getChildByName(p.name)!.active)).toEqual([false, false]);
   });
 
   it("ignores taps during the walk; when she arrives the bubble shakes, the man and the girlfriend react", async () => {
