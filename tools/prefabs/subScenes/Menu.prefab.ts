@@ -27,7 +27,7 @@ const CHAPTER_ICONS: [string, number][] = [
   ["pictures/people/girlfriend-happy", 0.22],
   ["pictures/people/rival-angry", 0.22],
   ["pictures/people/mother-angry", 0.22],
-  ["pictures/props/phone", 0.8],
+  ["pictures/props/phone", 0.6],
 ];
 
 const menuClick = (handler: string) => button([{ target: "", component: "Menu", handler }]);
