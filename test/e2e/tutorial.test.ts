@@ -24,9 +24,11 @@ function player(page: OpenedApp) {
   let step = 0;
   const at = (path: string) => screenPoint(page, path);
   return {
+    /** Keeps a picture of the page; while a stage is up, also checks that no shown text is Simplified. */
     async shot(name: string) {
       step++;
       await page.screenshot({ path: `${SHOTS}/${String(step).padStart(2, "0")}-${name}.png` });
+      expect(await untranslatedTexts(page), name).toEqual([]);
     },
     async tap(path: string) {
       const p = await at(path);
@@ -79,6 +81,27 @@ function player(page: OpenedApp) {
 }
 
 type Player = ReturnType<typeof player>;
+
+/** Shown labels and rich texts that the localization service would still change. */
+function untranslatedTexts(page: OpenedApp): Promise<string[]> {
+  return page.evaluate(() => {
+    const stage = (window as any).Manager?.Game?.currentStageNode;
+    const script = stage?.getComponents().find((c: any) => c.Translation);
+    if (!script) return [];
+    const service = script.Translation.getInstance();
+    const texts: string[] = [];
+    const walk = (node: any) => {
+      if (!node.activeInHierarchy) return;
+      for (const type of ["Label", "RichText"]) {
+        const text: string | undefined = node.getComponent(type)?.string?.replace(/<[^>]*>/g, "");
+        if (text && service.translateGame(text) !== text) texts.push(text);
+      }
+      for (const child of node.children) walk(child);
+    };
+    walk((window as any).__game.find("Canvas"));
+    return texts;
+  });
+}
 
 async function storedRecord(page: OpenedApp) {
   return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY)) ?? "null");
