@@ -442,7 +442,7 @@ export class Menu extends Component {
     this.chapterAdvanceNum = chapter;
     if (getEngine().platform.sys.isBrowser) {
       this.chapterAdvanceSuccessCb();
-      showFloating("浏览器测试");
+      showFloating(t("浏览器测试"));
     } else host()?.showVideoAd?.("chapterAdvance");
   }
 

@@ -85,7 +85,7 @@ describe("the chapter list", () => {
     await m.h.tap(entry(m, 1));
     expect(videoRequests(m)).toBe(0);
     expect(m.record.chapter).toEqual([1, 1]);
-    expect(m.h.floating).toEqual(["浏览器测试"]);
+    expect(m.h.floating).toEqual(["瀏覽器測試"]);
   });
 
   it("chapters 3 and 4 are not open yet", async () => {
