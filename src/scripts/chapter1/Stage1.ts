@@ -28,8 +28,8 @@ import {
 const { TOUCH_START, TOUCH_END } = TouchEventType;
 
 /** The drag guide slides from the pocket's first slot to the waiter, then starts again. */
-const GUIDE_FROM = { x: -240, y: -387 };
-const GUIDE_TO = { x: 270, y: 0 };
+export const GUIDE_FROM = { x: -240, y: -387 };
+export const GUIDE_TO = { x: 270, y: 0 };
 const FINGER_PULSE_TAG = 1;
 const GUIDE_SLIDE_TAG = 2;
 const DRAG_TEXT = "把瓶子拖给他";

@@ -8,7 +8,7 @@ import type { StageBase } from "../StageBase";
 export const GIRL_STOP = { x: 90, y: 85.293 };
 export const GIRL_WALK_TIME = 2;
 /** Where the waiter's toss lands: in her hand once she has turned away. */
-const TOSS_LANDING = { x: 106, y: 200 };
+export const TOSS_LANDING = { x: 106, y: 200 };
 export const WAITER_OPENING = 0;
 export const WAITER_STANDING = 1;
 const WAITER_DANCING = 2;

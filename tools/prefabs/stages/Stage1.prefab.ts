@@ -1,5 +1,6 @@
 // Stage 1: the guided café. The guide points at the bottle in the other girl's hand; the drag
 // guide's line runs from the pocket's first slot up to the waiter.
+import { GUIDE_FROM, GUIDE_TO } from "../../../src/scripts/chapter1/Stage1";
 import { labelNode, node, type PrefabSource, pictureNode, ref, sprite } from "../kit";
 import {
   angerFloat,
@@ -28,18 +29,16 @@ const GUIDE_AT = { x: -13, y: -60 };
 /** High enough above the finger to clear her head, and the man's feet on the drag guide. */
 const GUIDE_TEXT_AT = { x: -15, y: 270 };
 const INK = "#5b3a4a";
-/** The drag guide slides from (-240, -387) to (270, 0) in this node's space. */
+/** The drag guide slides along its line in this node's space, from the first slot to the waiter. */
 const DRAG_GUIDE_AT = { x: 0, y: -173 };
-const LINE_FROM = { x: -240, y: -387 };
-const LINE_TO = { x: 270, y: 0 };
 const LINE_PICTURE_WIDTH = 540;
 
 function dragLine() {
-  const dx = LINE_TO.x - LINE_FROM.x;
-  const dy = LINE_TO.y - LINE_FROM.y;
+  const dx = GUIDE_TO.x - GUIDE_FROM.x;
+  const dy = GUIDE_TO.y - GUIDE_FROM.y;
   return node("Line", {
-    x: (LINE_FROM.x + LINE_TO.x) / 2,
-    y: (LINE_FROM.y + LINE_TO.y) / 2,
+    x: (GUIDE_FROM.x + GUIDE_TO.x) / 2,
+    y: (GUIDE_FROM.y + GUIDE_TO.y) / 2,
     // clockwise degrees: the line climbs toward the waiter
     angle: (-Math.atan2(dy, dx) * 180) / Math.PI,
     scaleX: Math.hypot(dx, dy) / LINE_PICTURE_WIDTH,

@@ -1,13 +1,13 @@
 // The café of the two tutorial stages: the man and his girlfriend at a table, the other girl who
 // walks up with a bottle, the waiter, and the pocket bar. Positions are written in screen space
 // (origin at the centre, y up) and converted into the space of the node that holds them.
+import { GIRL_STOP, TOSS_LANDING } from "../../../src/scripts/chapter1/cafe";
 import { component, type NodeData, type NodeSpec, node, pictureNode } from "../kit";
 
 export type Point = { x: number; y: number };
 
-/** The other girl's walk ends at (90, 85.293) in the café's space: by the table, left of centre. */
+/** The other girl's walk ends here on screen: behind the table, left of centre. */
 export const GIRL_AT: Point = { x: -80, y: -20 };
-const GIRL_STOP: Point = { x: 90, y: 85.293 };
 /** The café's people and furniture are placed so that the girl's fixed stop lands at GIRL_AT. */
 export const CAFE_ORIGIN: Point = { x: GIRL_AT.x - GIRL_STOP.x, y: GIRL_AT.y - GIRL_STOP.y };
 
@@ -20,7 +20,6 @@ export const POCKET_AT: Point = { x: 0, y: -560 };
 const HAND: Point = { x: 67, y: 18 };
 /** The opened bottle in her other pose, from her centre; mirrored once she has turned away. */
 const OPEN_BOTTLE: Point = { x: 51, y: 5 };
-const TOSS_LANDING: Point = { x: 106, y: 200 };
 /** The bottle in the waiter's hands while he opens it, from his centre. */
 const WAITER_BOTTLE: Point = { x: 1, y: 25 };
 
