@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Label } from "../../src/engine/components/label";
 import { Sprite } from "../../src/engine/components/sprite";
 import type { Node } from "../../src/engine/core/node";
 import { translation } from "../../src/scripts/aboard/translation";
@@ -38,6 +39,19 @@ describe("a stage row", () => {
     m.menu.show(43);
     const title = translation.getInstance().translateGame(m.menu.menuData[42]!.title);
     expect(text(m.row(43), "Txt2")).toBe(`2-3.${title}`);
+  });
+
+  it("fits every stage's title on one line of its row, at a readable size", async () => {
+    const m = await bootedMenu({ chapter: [2, 1], currentStage: 69, stageState: states([2, 68], [1, 1]) });
+    const stages = m.menu.menuData.length - 1; // all but the closing row
+    for (let stage = 1; stage <= stages; stage++) {
+      m.menu.show(stage);
+      const label = m.row(stage).getChildByName("Txt2")!.getComponent(Label)!;
+      // the headless measure gives digits half an em, a little wider than the shipped font
+      const { lines, fontSize } = label.layoutLines();
+      expect({ stage, lines }).toEqual({ stage, lines: [label.string] });
+      expect(fontSize, `${label.string} at ${fontSize} px`).toBeGreaterThanOrEqual(22);
+    }
   });
 
   it("pulses the finger on the current stage only", async () => {

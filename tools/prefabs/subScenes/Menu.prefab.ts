@@ -85,16 +85,18 @@ function stageRow(): NodeData {
     pictureNode("Frame2", `${UI}/date`, { x: 36, y: -50 }, [
       labelNode("Txt1", "", { x: 14, width: 200, height: 40, fontSize: 24, color: "#b0587a" }),
     ]),
+    // one line that shrinks: wrapped, a long title left a single character on its second line
     labelNode("Txt2", "", {
-      x: 45,
+      x: 39,
       y: 26,
-      width: 262,
-      height: 84,
+      width: 250,
+      height: 44,
       fontSize: 30,
       lineHeight: 40,
       color: INK,
       horizontalAlign: "left",
       overflow: "shrink",
+      enableWrapText: false,
     }),
     pictureNode("Mask", `${UI}/row_dim`, { active: false }),
     pictureNode("Finish", `${UI}/badge_finish`, { x: 250, y: 0, scaleX: 0.8, scaleY: 0.8, active: false }),
