@@ -4,6 +4,9 @@
 // that, and one long frame runs every call it skipped over, in the order of their due times.
 // A callback created during frame F runs from frame F + 1 on: frame time has already moved
 // at the start of F, so the frame it was made in never counts twice.
+//
+// Entries wait in a binary min-heap on (due, seq), so a frame with k due calls costs
+// O(k log n) rather than a scan of every entry per call.
 
 export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
 
@@ -18,21 +21,24 @@ export interface QueueEntry {
   readonly owner: unknown;
   /** Called with the time since its previous call (or since it was made), in seconds. */
   readonly run: (elapsed: number) => void;
-  interval: number;
+  readonly interval: number;
   /** Calls left; REPEAT_FOREVER for no end. */
   remaining: number;
   due: number;
   last: number;
-  bornFrame: number;
-  lastFrame: number;
-  seq: number;
-  removed: boolean;
+  readonly bornFrame: number;
+  readonly seq: number;
 }
 
 const EPSILON = 1e-9;
 
 export class FrameQueue {
-  private entries: QueueEntry[] = [];
+  private heap: QueueEntry[] = [];
+  /**
+   * Entries that cannot run again in the current update: made during this frame, or
+   * every-frame callbacks that already ran in it. They rejoin the heap when the update ends.
+   */
+  private parked: QueueEntry[] = [];
   private seq = 0;
 
   constructor(private readonly clock: FrameClock) {}
@@ -55,53 +61,113 @@ export class FrameQueue {
       due: now + Math.max(0, first),
       last: now,
       bornFrame: this.clock.frame,
-      lastFrame: -1,
       seq: this.seq++,
-      removed: false,
     };
-    this.entries.push(entry);
+    push(this.heap, entry);
     return entry;
   }
 
+  /** The earliest made entry for key and owner. */
   find(key: unknown, owner: unknown): QueueEntry | undefined {
-    return this.entries.find((e) => !e.removed && e.key === key && e.owner === owner);
+    let found: QueueEntry | undefined;
+    for (const list of [this.heap, this.parked]) {
+      for (const e of list) {
+        if (e.key === key && e.owner === owner && (!found || e.seq < found.seq)) found = e;
+      }
+    }
+    return found;
   }
 
   remove(predicate: (e: QueueEntry) => boolean): void {
-    for (const e of this.entries) if (predicate(e)) e.removed = true;
-    this.entries = this.entries.filter((e) => !e.removed);
+    const kept = this.heap.filter((e) => !predicate(e));
+    if (kept.length < this.heap.length) {
+      heapify(kept);
+      this.heap = kept;
+    }
+    this.parked = this.parked.filter((e) => !predicate(e));
   }
 
   get size(): number {
-    return this.entries.length;
+    return this.heap.length + this.parked.length;
   }
 
   /** Runs every call due by the current frame time, earliest first (ties in creation order). */
   update(): void {
     const { frame, time } = this.clock;
-    for (;;) {
-      const next = this.nextDue(frame, time);
-      if (!next) break;
-      // every-frame callbacks are reported at the frame's time
-      if (next.interval === 0) next.due = time;
-      const elapsed = next.due - next.last;
-      next.last = next.due;
-      next.lastFrame = frame;
-      next.remaining -= 1;
-      if (next.remaining <= 0) this.remove((e) => e === next);
-      else next.due += next.interval;
-      next.run(elapsed);
+    try {
+      for (;;) {
+        // read the field each time: a callback's remove() replaces the heap
+        const next = this.heap[0];
+        if (!next || next.due > time + EPSILON) break;
+        pop(this.heap);
+        if (next.bornFrame >= frame) {
+          this.parked.push(next);
+          continue;
+        }
+        // every-frame callbacks are reported at the frame's time
+        if (next.interval === 0) next.due = time;
+        const elapsed = next.due - next.last;
+        next.last = next.due;
+        next.remaining -= 1;
+        if (next.remaining > 0) {
+          next.due += next.interval;
+          // an every-frame callback runs once per frame, however long the frame
+          if (next.interval === 0) this.parked.push(next);
+          else push(this.heap, next);
+        }
+        next.run(elapsed);
+      }
+    } finally {
+      for (const e of this.parked) push(this.heap, e);
+      this.parked = [];
     }
   }
+}
 
-  private nextDue(frame: number, time: number): QueueEntry | null {
-    let best: QueueEntry | null = null;
-    for (const e of this.entries) {
-      if (e.removed || e.bornFrame >= frame || e.due > time + EPSILON) continue;
-      // an every-frame callback runs once per frame, however long the frame
-      if (e.interval === 0 && e.lastFrame === frame) continue;
-      if (!best || e.due < best.due || (e.due === best.due && e.seq < best.seq)) best = e;
-    }
-    return best;
+function runsBefore(a: QueueEntry, b: QueueEntry): boolean {
+  return a.due < b.due || (a.due === b.due && a.seq < b.seq);
+}
+
+function push(heap: QueueEntry[], entry: QueueEntry): void {
+  heap.push(entry);
+  siftUp(heap, heap.length - 1);
+}
+
+/** Drops the root. */
+function pop(heap: QueueEntry[]): void {
+  const last = heap.pop()!;
+  if (heap.length === 0) return;
+  heap[0] = last;
+  siftDown(heap, 0);
+}
+
+function heapify(heap: QueueEntry[]): void {
+  for (let i = (heap.length >> 1) - 1; i >= 0; i--) siftDown(heap, i);
+}
+
+function siftUp(heap: QueueEntry[], from: number): void {
+  const entry = heap[from]!;
+  let i = from;
+  while (i > 0) {
+    const parent = (i - 1) >> 1;
+    if (!runsBefore(entry, heap[parent]!)) break;
+    heap[i] = heap[parent]!;
+    i = parent;
   }
+  heap[i] = entry;
+}
+
+function siftDown(heap: QueueEntry[], from: number): void {
+  const entry = heap[from]!;
+  const n = heap.length;
+  let i = from;
+  for (;;) {
+    let child = 2 * i + 1;
+    if (child >= n) break;
+    if (child + 1 < n && runsBefore(heap[child + 1]!, heap[child]!)) child++;
+    if (!runsBefore(heap[child]!, entry)) break;
+    heap[i] = heap[child]!;
+    i = child;
+  }
+  heap[i] = entry;
 }
