@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { stagesToPreload } from "../../src/scripts/game/preload";
+import { preloadProgress, stagesToPreload } from "../../src/scripts/game/preload";
 import { bootStageHost, playerRecord } from "./gameBooted";
 import { bootGameLoads } from "./gameLoads";
 import { gateLoads } from "./homeLoads";
@@ -25,6 +25,20 @@ describe("stages preloaded for the home screen", () => {
     ["states beyond the stage count are ignored", { currentStage: 3, stageState: [F, F, O, O] }, 3, [3]],
   ])("%s", (_, record, count, expected) => {
     expect(stagesToPreload(record, count)).toEqual(expected);
+  });
+});
+
+describe("the home screen's share while stages arrive", () => {
+  // 29 / 50 x 100 is 57.99999999999999 in floating point: the share must still be 57 - 1
+  it.each([
+    [1, 2, 99],
+    [2, 2, 100],
+    [1, 3, 65],
+    [28, 50, 57],
+    [49, 50, 99],
+    [50, 50, 100],
+  ])("%i of %i arrived: %i", (arrived, total, share) => {
+    expect(preloadProgress(arrived, total)).toBe(share);
   });
 });
 

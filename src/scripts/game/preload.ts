@@ -24,5 +24,6 @@ export function stagesToPreload(
 /** The home screen's share of the loading after `arrived` of `total` prefabs came in. */
 export function preloadProgress(arrived: number, total: number): number {
   if (arrived >= total) return 100;
-  return Math.floor(((arrived + 1) / total) * 100 - 1);
+  // whole numbers first: (k + 1) / n * 100 can fall just short of a whole percentage
+  return Math.floor(((arrived + 1) * 100) / total) - 1;
 }
