@@ -81,6 +81,39 @@ describe("shaking after a replay", () => {
     expect(opened(b)).toBe(1);
   });
 
+  it("one shake is a 3 s wait and two wobbles to -15 and 15 degrees, and comes again every 6 s", async () => {
+    const b = await atStage(5, { random: () => 0.5 });
+    b.game.replay();
+    const picture = b.game.btnTips!.children[0]!;
+    // seconds after the replay, and the picture's angle then
+    const timeline = [
+      [2.95, 0],
+      [3.1, -15],
+      [3.3, 15],
+      [3.5, -15],
+      [3.7, 15],
+      [3.9, -15],
+      [4.1, 15],
+      [4.2, 0],
+      [4.45, 0],
+      [4.6, -15],
+      [5.6, 15],
+      [5.7, 0],
+      [8.95, 0],
+      [9.1, -15],
+      [9.3, 15],
+    ];
+    const step = 0.05;
+    let t = 0;
+    for (const [at, angle] of timeline) {
+      while (t < at! - step / 2) {
+        await b.tick(step);
+        t += step;
+      }
+      expect([at, picture.angle]).toEqual([at, expect.closeTo(angle!, 3)]);
+    }
+  });
+
   it.each([
     ["show", (b: Booted) => b.game.show(5)],
     ["hide", (b: Booted) => b.game.hide()],
