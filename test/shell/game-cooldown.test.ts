@@ -36,7 +36,17 @@ describe("the cool-down bubble", () => {
     const b = await enterWithDraw(4, 0.9);
     while (!b.game.cdNode!.active) await b.h.advance(FRAME);
     expect(keyFill(b).fillRange).toBe(1);
-    for (let i = 0; i < 100; i++) await b.tick(0.04);
+    // meanwhile its figure paces: 0.2 s out to x -48, 0.3 s back to x -68
+    const role = b.game.cdNode!.getChildByName("Role")!;
+    const paces: number[][] = [];
+    for (let i = 1; i <= 100; i++) {
+      await b.tick(0.04);
+      if (i === 5 || i === 25) paces.push([role.x, role.y]);
+    }
+    expect(paces.map(([x, y]) => [x!.toFixed(3), y!.toFixed(3)])).toEqual([
+      ["-48.000", "-11.700"],
+      ["-68.000", "-11.700"],
+    ]);
     expect(keyFill(b).fillRange).toBeCloseTo(0.5, 9);
     for (let i = 0; i < 99; i++) await b.tick(0.04);
     expect(b.game.cdNode!.active).toBe(true);

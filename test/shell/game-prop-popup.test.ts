@@ -131,12 +131,14 @@ describe("the prop popup", () => {
       );
     b = await openProp({ stage: 6, prop: "prop1" }, done("first"));
     const firstCopy = b.game.alertProp!;
+    for (const notice of ["SDK_SHOW_ALERT", "SDK_HIDE_ALERT"])
+      b.h.manager.node.on(notice, () => order.push(notice));
     b.game.openPropAlert(pocketCopy("prop3"), done("second"));
     expect(firstCopy.isValid).toBe(false);
     expect(part(b, "PropAlert_1").active).toBe(true);
     expect(part(b, "PropAlert_2").active).toBe(false);
     await b.h.tap(part(b, "Btn_close"));
-    expect(order).toEqual(["second: popup shown false, copy valid true"]);
+    expect(order).toEqual(["SDK_SHOW_ALERT", "SDK_HIDE_ALERT", "second: popup shown false, copy valid true"]);
     expect(b.game.alertProp).toBeNull();
     expect(part(b, "PropAlert_1").active).toBe(false);
     expect(b.h.events.map((e) => e.name).slice(-2)).toEqual(["HIDE_GAME_ALERT", "HIDE_GAME_PROPTIPS"]);

@@ -14,7 +14,10 @@ describe("showing a stage", () => {
   it("builds the stage under the stage view, fills the labels and tells the others", async () => {
     const b = await bootStageHost({ record: playerRecord(3) });
     const { game, h } = b;
+    const notices: string[] = [];
+    h.manager.node.on("SDK_SHOW_GAME", () => notices.push("SDK_SHOW_GAME"));
     const stageNode = b.show(3);
+    expect(notices).toEqual(["SDK_SHOW_GAME"]);
     const root = game.root!;
     const label = tr("第_XXX_关", ["1-3"]);
     expect(root.active).toBe(true);
