@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ResourceError } from "../../src/engine/assets/errors";
+import { Loader } from "../../src/engine/assets/loader";
 import { Node } from "../../src/engine/core/node";
 import { andriodBridge } from "../../src/platform/andriodBridge";
+import { gameGlobal } from "../../src/platform/gameGlobal";
 import { bootMainScene } from "../../src/testing/gameBoot";
 import { bootGame, bootWith } from "../../src/testing/harness";
 import { audioCalls } from "../support/fakeAudio";
@@ -8,6 +11,28 @@ import { NOW, started, storedRecord } from "./managerBoot";
 
 const clipPaths = (calls: { method: string; args: unknown[] }[]) =>
   calls.map((c) => [c.method, ...c.args.map((a) => (a as { path?: string })?.path ?? a)]);
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A bridge offering every start-up operation, noting each call and whether the bridge was published. */
+function recordingBridge() {
+  const calls: unknown[][] = [];
+  const api: Record<string, unknown> = {};
+  const ops = [
+    "reportNewBehavior",
+    "changeHomeOnLoad",
+    "login",
+    "InitShare",
+    "InitRank",
+    "InitAd",
+    "showBannerAd",
+  ];
+  for (const op of ops)
+    api[op] = (...args: unknown[]) =>
+      calls.push([op, ...args, globalThis.Manager?.Api === api ? "published" : ""]);
+  vi.spyOn(gameGlobal.prototype, "getApi").mockReturnValue(api);
+  return calls;
+}
 
 describe("start-up", () => {
   it("registers itself, opens the game, loads the screens and publishes the bridge", async () => {
@@ -36,6 +61,64 @@ describe("start-up", () => {
       return bootMainScene(context);
     });
     expect(calls).toEqual(fitted);
+  });
+
+  it("calls the bridge in order, publishes it after its start, and asks for the home banner a tick later", async () => {
+    const calls = recordingBridge();
+    const h = await bootGame({ record: storedRecord(), now: NOW });
+    const beforeScreens = [
+      ["reportNewBehavior", 1, ""],
+      ["changeHomeOnLoad", ""],
+    ];
+    expect(calls).toEqual(beforeScreens);
+    // What Init found and left: the three screens loaded, the banner not yet asked for.
+    let atInit = { screens: false, bannerDuringInit: true };
+    h.manager.Init = new Proxy(h.manager.Init, {
+      apply(init, self, args) {
+        Reflect.apply(init, self, args);
+        atInit = {
+          screens: self.Game !== null && self.Menu !== null && self.Alert !== null,
+          bannerDuringInit: calls.some((c) => c[0] === "showBannerAd"),
+        };
+      },
+    });
+    await h.advance(0.1);
+    expect(atInit).toEqual({ screens: true, bannerDuringInit: false });
+    // The home screen's own report may follow once it is ready.
+    const untilBanner = calls.slice(0, calls.findIndex((c) => c[0] === "showBannerAd") + 1);
+    expect(untilBanner).toEqual([
+      ...beforeScreens,
+      ["login", ""],
+      ["InitShare", ""],
+      ["InitRank", null, ""],
+      ["InitAd", ""],
+      ["showBannerAd", "home", "published"],
+    ]);
+  });
+
+  it("ends start-up with a logged error when the screens' directory fails to load", async () => {
+    const calls = recordingBridge();
+    const loadResDir = Loader.prototype.loadResDir;
+    vi.spyOn(Loader.prototype, "loadResDir").mockImplementation(function (
+      this: Loader,
+      dir: string,
+      ...rest: any[]
+    ) {
+      if (dir !== "subScenes") return (loadResDir as any).call(this, dir, ...rest);
+      const cb = rest.at(-1);
+      cb(new ResourceError(dir, "the screens are kept from loading"), [], []);
+    });
+    const h = await bootGame({ record: storedRecord(), now: NOW });
+    await h.advance(20);
+    expect(h.logs).toContainEqual({ level: "error", text: "the screens are kept from loading" });
+    expect([h.manager.Game, h.manager.Menu, h.manager.Alert, h.manager.Api]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(calls.map((c) => c[0])).toEqual(["reportNewBehavior", "changeHomeOnLoad"]);
+    expect(h.manager.Home.isLoading).toBe(true);
   });
 
   it("reaches the bridge through the facade before the bridge is published", async () => {
