@@ -30,7 +30,6 @@ const CLOSE_CAPTION_FADE = 0.5;
 /** Key-panel place labels, carried by the key-panel events and "SECRET_CLICK". */
 const KEY_INFO_PLACE = "钥匙说明";
 const KEY_INFO_VIDEO_PLACE = "玩法页钥匙弹窗";
-const PANEL_INK = "#5b3a4a";
 
 function part(panel: Node, path: string): Node {
   const found = panel.getChildByPath(path);
@@ -44,11 +43,6 @@ function labelOf(panel: Node, path: string): Label {
 
 function richTextOf(panel: Node, path: string): RichText {
   return part(panel, path).getComponent(RichText)!;
-}
-
-/** Rich text draws white unless told; on the light panels the rules and the secret read in ink. */
-function onPanel(text: string): string {
-  return `<color=${PANEL_INK}>${text}</color>`;
 }
 
 /** Stops a button's pulse and puts it back at its own size. */
@@ -427,14 +421,12 @@ export class Alert extends Component {
     const { auto, cd, common } = host().keyConfig;
     const key = this.gameKeyNode;
     richTextOf(key, "subTxt").string = "<color=#39261F>" + tr("钥匙可用来闯关") + "</color>";
-    richTextOf(key, "des").string = onPanel(
-      [
-        tr("进入关卡：钥匙-2"),
-        "<color=#664f12><size=30>" + tr("(已通关的关卡不消耗钥匙)") + "</size></color>",
-        tr("左上角限时圆圈：钥匙+") + cd,
-        tr("少于_XXX_时，每10分钟+1", [auto]),
-      ].join("\n"),
-    );
+    richTextOf(key, "des").string = [
+      tr("进入关卡：钥匙-2"),
+      "<color=#664f12><size=30>" + tr("(已通关的关卡不消耗钥匙)") + "</size></color>",
+      tr("左上角限时圆圈：钥匙+") + cd,
+      tr("少于_XXX_时，每10分钟+1", [auto]),
+    ].join("\n");
     const confirm = "<b>" + tr("再领_XXX_把", [common]) + "</b>";
     richTextOf(key, "Btn_confirm/Txt").string = confirm;
     richTextOf(this.commonKeyNode, "Btn_confirm/Txt").string = confirm;
@@ -442,13 +434,11 @@ export class Alert extends Component {
   }
 
   private writeSecretTexts(): void {
-    richTextOf(this.gameSecret, "subTxt").string = onPanel(
-      [
-        tr("恭喜你"),
-        tr("收到一份神秘_XXX_通关秘籍_XXX_", ["<color=#ce2c1f>", "</color>"]),
-        tr("助你通关"),
-      ].join("\n"),
-    );
+    richTextOf(this.gameSecret, "subTxt").string = [
+      tr("恭喜你"),
+      tr("收到一份神秘_XXX_通关秘籍_XXX_", ["<color=#ce2c1f>", "</color>"]),
+      tr("助你通关"),
+    ].join("\n");
   }
 
   private wireEndPanels(): void {

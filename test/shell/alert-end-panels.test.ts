@@ -179,10 +179,14 @@ describe("secret popup", () => {
     scene.alert.showSecret();
     await scene.h.advance(0.3);
     const subTxt = scene.h.find("Canvas/Alert/Secret/subTxt")!.getComponent(RichText)!;
-    expect(subTxt.plainText).toBe(
-      [tr("恭喜你"), tr("收到一份神秘_XXX_通关秘籍_XXX_", ["", ""]), tr("助你通关")].join("\n"),
+    expect(subTxt.string).toBe(
+      [
+        tr("恭喜你"),
+        tr("收到一份神秘_XXX_通关秘籍_XXX_", ["<color=#ce2c1f>", "</color>"]),
+        tr("助你通关"),
+      ].join("\n"),
     );
-    expect(subTxt.string).toContain("<color=#ce2c1f>");
+    expect(subTxt.color).not.toBe("#ffffff");
     expect(isPulsing(scene.h.find("Canvas/Alert/Secret/Btn_confirm")!)).toBe(true);
     await scene.h.tap("Canvas/Alert/Secret/Btn_confirm");
     expect(scene.callsOf("showVideoAd")).toEqual([["tips"]]);

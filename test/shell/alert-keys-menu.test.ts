@@ -21,12 +21,14 @@ describe("key panels", () => {
     const scene = await bootAlert();
     const rich = (path: string) => scene.h.find(path)!.getComponent(RichText)!;
     expect(rich(`${KEY}/subTxt`).string).toBe(`<color=#39261F>${tr("钥匙可用来闯关")}</color>`);
-    expect(rich(`${KEY}/des`).plainText.split("\n")).toEqual([
+    expect(rich(`${KEY}/des`).string.split("\n")).toEqual([
       tr("进入关卡：钥匙-2"),
-      tr("(已通关的关卡不消耗钥匙)"),
+      `<color=#664f12><size=30>${tr("(已通关的关卡不消耗钥匙)")}</size></color>`,
       tr("左上角限时圆圈：钥匙+") + "10",
       tr("少于_XXX_时，每10分钟+1", [10]),
     ]);
+    // the rules read in ink on the light card, not in the default white
+    expect(rich(`${KEY}/des`).color).not.toBe("#ffffff");
     for (const panel of [KEY, COMMON])
       expect(rich(`${panel}/Btn_confirm/Txt`).string).toBe(`<b>${tr("再领_XXX_把", [9])}</b>`);
   });

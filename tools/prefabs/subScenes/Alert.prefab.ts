@@ -19,6 +19,8 @@ import { ALERT_UI } from "./alertPictures";
 
 const INK = "#3b2f3a";
 const SOFT_INK = "#6b4a5a";
+/** The rules and the secret on the light cards. */
+const PANEL_INK = "#5b3a4a";
 const SCREEN = { width: 750, height: 1334 };
 const ENDING = "cn\\subScenes\\ending\\";
 
@@ -27,13 +29,20 @@ const ui = (name: string) => `${ALERT_UI}/${name}`;
 function rich(
   name: string,
   text: string,
-  spec: NodeSpec & { fontSize?: number; lineHeight?: number; maxWidth?: number } = {},
+  spec: NodeSpec & { fontSize?: number; lineHeight?: number; maxWidth?: number; color?: string } = {},
 ) {
-  const { fontSize = 36, lineHeight = fontSize * 1.4, maxWidth = 0, ...rest } = spec;
+  const { fontSize = 36, lineHeight = fontSize * 1.4, maxWidth = 0, color, ...rest } = spec;
   return node(name, {
     ...rest,
     components: [
-      component("RichText", { string: text, fontSize, lineHeight, maxWidth, horizontalAlign: "center" }),
+      component("RichText", {
+        string: text,
+        ...(color ? { color } : {}),
+        fontSize,
+        lineHeight,
+        maxWidth,
+        horizontalAlign: "center",
+      }),
     ],
   });
 }
@@ -183,7 +192,7 @@ function keyInfoPanel() {
     pictureNode("KeyIcon", "pictures/props/keys", { y: 196 }),
     rich("subTxt", "", { y: 104, fontSize: 38, maxWidth: 520 }),
     pictureNode("RulesBg", ui("box_rules"), { y: -50 }),
-    rich("des", "", { y: -50, fontSize: 32, lineHeight: 50, maxWidth: 480 }),
+    rich("des", "", { y: -50, fontSize: 32, lineHeight: 50, maxWidth: 480, color: PANEL_INK }),
     pictureButton("Btn_confirm", "btn_video_wide", { y: -250 }, [
       rich("Txt", "", { x: 30, y: 6, fontSize: 42 }),
     ]),
@@ -204,11 +213,7 @@ function commonKeyPanel() {
       pictureNode("Sparkles", "pictures/effects/sparkles", { x: 80, y: 40 }),
     ]),
     pictureNode("MsgBg", ui("box_count"), { y: 0 }),
-    rich("Msg", `<color=${SOFT_INK}>看一段视频，就能领取钥匙哦</color>`, {
-      y: 2,
-      fontSize: 32,
-      maxWidth: 420,
-    }),
+    rich("Msg", "看一段视频，就能领取钥匙哦", { y: 2, fontSize: 32, maxWidth: 420, color: SOFT_INK }),
     pictureButton("Btn_confirm", "btn_video_wide", { y: -180 }, [
       rich("Txt", "", { x: 30, y: 6, fontSize: 42 }),
     ]),
@@ -237,7 +242,7 @@ function secretPopup() {
     pictureNode("Gift", "pictures/props/gift", { y: 130, scaleX: 1.05, scaleY: 1.05 }),
     pictureNode("Sparkles", "pictures/effects/sparkles", { x: 110, y: 170 }),
     pictureNode("TxtBg", ui("box_message"), { y: -50 }),
-    rich("subTxt", "", { y: -50, fontSize: 36, lineHeight: 54, maxWidth: 520 }),
+    rich("subTxt", "", { y: -50, fontSize: 36, lineHeight: 54, maxWidth: 520, color: PANEL_INK }),
     pictureButton("Btn_confirm", "btn_video_wide", { y: -235 }, [
       labelNode("Txt", "看视频领取", { x: 30, y: 6, width: 320, height: 64, fontSize: 42, color: "#ffffff" }),
     ]),
