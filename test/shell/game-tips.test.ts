@@ -219,6 +219,18 @@ describe("the tips finger", () => {
     expect(finger(b).active).toBe(true);
   });
 
+  it("its finger picture pulses: 0.2 s to (-0.8, 0.8), 0.2 s back to (-1, 1), 0.1 s still", async () => {
+    const b = await atStage(4);
+    b.game.showFingerInTipsBtn();
+    const picture = finger(b).children[2]!;
+    const seen: string[] = [];
+    for (const dt of [0.2, 0.2, 0.1, 0.2]) {
+      await b.tick(dt);
+      seen.push(`${picture.scaleX.toFixed(3)} ${picture.scaleY.toFixed(3)}`);
+    }
+    expect(seen).toEqual(["-0.800 0.800", "-1.000 1.000", "-1.000 1.000", "-0.800 0.800"]);
+  });
+
   it("a finger the stage shows itself leaves with the tips and records nothing", async () => {
     const b = await atStage(2);
     b.game.showFingerInTipsBtn();
