@@ -70,6 +70,21 @@ describe.each(VIDEO_CALLS)("rewarded videos on the %s bridge", (kind, videoCall)
     expect(h.api.currentVideoAd).toBeNull();
   });
 
+  it("keeps a video requested from inside a grant pending for the next watched video", async () => {
+    const h = await bootStandIn(kind, { platform: kind, now: NOON });
+    const grantKeys = h.manager.Alert.getKeySuccessCb;
+    h.manager.Alert.getKeySuccessCb = () => {
+      grantKeys();
+      h.api.showVideoAd("tips");
+    };
+    h.api.showVideoAd("getKey");
+    h.native.videoWatched();
+    expect(h.api.currentVideoAd).toBe("tips");
+    h.native.videoWatched();
+    expect(h.shellCalls).toEqual(["Alert.getKeySuccessCb", "Alert.tipsSuccessCallBack"]);
+    expect(videoRequests(h)).toHaveLength(2);
+  });
+
   it("ignores a watched-video callback with nothing pending", async () => {
     const h = await bootStandIn(kind, { platform: kind, now: NOON });
     h.api.showVideoAd("pass");
