@@ -487,7 +487,8 @@ export class StageBase extends Component {
 
   /**
    * Runs a sprite's fill start or fill range from its current value toward `to`, a step every
-   * 20 ms; the last step may pass `to` by less than a step. Stops when the node loses its parent.
+   * 20 ms; the last step may pass `to` by less than a step. Stops when the node loses its parent
+   * or is destroyed with the stage (its parent then stays set).
    */
   spriteToShow(node: Node, duration: number, field: string, from: number, to: number): void {
     if (!node.parent) return;
@@ -499,7 +500,7 @@ export class StageBase extends Component {
     const step = (0.02 * (to - from)) / duration;
     const timers = getEngine().timers;
     const id = timers.setInterval(() => {
-      if (!node.parent) {
+      if (!node.parent || !node.isValid) {
         timers.clearInterval(id);
         return;
       }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/label";
 import { RichText } from "../../src/engine/components/rich-text";
 import { Sprite } from "../../src/engine/components/sprite";
+import { getEngine } from "../../src/engine/core/context";
 import { Node } from "../../src/engine/core/node";
 import { openStageKit } from "./stagebaseFixture";
 
@@ -56,6 +57,19 @@ describe("spriteToShow", () => {
     await advance(0.5);
     expect(reached).toBeCloseTo(0.1, 12);
     expect(sprite.fillRange).toBe(reached);
+  });
+
+  it("ends with the stage node, though the filled node keeps its parent", async () => {
+    const { stage, at, advance } = await openStageKit();
+    const sprite = at("View/Prop1").getComponent(Sprite)!;
+    stage.spriteToShow(sprite.node, 10, "fillRange", 0, 1);
+    await advance(0.1);
+    stage.node.destroy();
+    const reached = sprite.fillRange;
+    await advance(0.5);
+    expect(sprite.node.parent).not.toBeNull();
+    expect(sprite.fillRange).toBe(reached);
+    expect(getEngine().timers.pending).toBe(0);
   });
 });
 
