@@ -68,13 +68,32 @@ describe("tips panel", () => {
     expect(shownRows(scene)).toHaveLength(3);
   });
 
-  it("a tap on a locked row asks for a tip video", async () => {
+  it("a tap on a locked row asks for one tip video, however often the panel opened", async () => {
     const scene = await bootAlert(playerRecord({ stageState: stagesUpTo(9, 1) }));
-    scene.alert.showGameTips(9, stageEntry(9));
-    await scene.h.advance(0.3);
+    for (let i = 0; i < 3; i++) {
+      scene.alert.showGameTips(9, stageEntry(9));
+      await scene.h.advance(0.3);
+    }
     await scene.h.tap(shownRows(scene)[1]!.getChildByName("TipsMask")!);
     expect(scene.callsOf("showVideoAd")).toEqual([["tips"]]);
-    expect(scene.h.events.at(-1)).toEqual({ name: "TIPS_CLICK", args: [9, "视频"] });
+    expect(scene.h.events.filter((e) => e.name === "TIPS_CLICK")).toEqual([
+      { name: "TIPS_CLICK", args: [9, "视频"] },
+    ]);
+  });
+
+  it("a tip video from the secret popup closes it and opens the tips, closing back to the stage", async () => {
+    const scene = await bootAlert(playerRecord({ stageState: stagesUpTo(9, 1), currentStage: 9 }));
+    scene.alert.stageNum = 9;
+    scene.alert.stageInfo = stageEntry(9);
+    scene.alert.showSecret();
+    await scene.h.advance(0.3);
+    scene.alert.tipsSuccessCallBack();
+    expect(scene.h.find("Canvas/Alert/Secret")!.active).toBe(false);
+    expect(shownRows(scene).map(rowState)).toEqual(["tip", "locked", "locked"]);
+    expect(scene.notices).not.toContain("SDK_HIDE_ALERT");
+    await scene.h.advance(0.3);
+    await scene.h.tap(`${TIPS}/Btn_close`);
+    expect(scene.h.find("Canvas/Alert")!.children.filter((c) => c.active)).toEqual([]);
   });
 
   it("a watched tip video unlocks the next row, saves it and reopens the panel over the bad end", async () => {
