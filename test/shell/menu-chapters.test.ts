@@ -109,6 +109,22 @@ describe("the chapter list", () => {
   });
 });
 
+describe("opening the menu", () => {
+  it.each([
+    { stage: undefined, view: "chapter list" },
+    { stage: 5, view: "stage list" },
+  ])("with stage $stage tells the host, shows the $view, then announces it", async ({ stage, view }) => {
+    const m = await bootedMenu(PLAYER);
+    const heard: string[] = [];
+    for (const name of ["SDK_SHOW_MENU", "SHOW_MENU"]) m.h.manager.node.on(name, () => heard.push(name));
+    m.menu.show(stage);
+    expect(heard).toEqual(["SDK_SHOW_MENU", "SHOW_MENU"]);
+    expect(m.menu.root!.active).toBe(true);
+    expect(m.menu.subContent!.active).toBe(view === "stage list");
+    expect(m.menu.rootContent!.active).toBe(view === "chapter list");
+  });
+});
+
 describe("the stage list of a chapter", () => {
   it.each([
     {
@@ -181,6 +197,13 @@ describe("chapter completion", () => {
     expect(m.h.record().stageState[40]).toBe(1);
     expect(overlaysOn(entry(m, 0))).toEqual(["Finish"]);
     expect(overlaysOn(entry(m, 1))).toEqual([]);
+  });
+
+  it("stops at an open chapter that has no stages configured, finishing nothing", async () => {
+    const m = await bootedMenu({ stageState: stageStates([2, 69]), chapter: [2, 2, 1], currentStage: 70 });
+    m.menu.checkChapterState(true);
+    expect(m.record.chapter).toEqual([2, 2, 1]);
+    expect(m.h.logs.some((l) => l.text === "关卡未配置")).toBe(true);
   });
 
   it("finishes chapter 2 without opening a chapter that has no stages", async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine/components/label";
 import { Sprite } from "../../src/engine/components/sprite";
+import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
 import { translation } from "../../src/scripts/aboard/translation";
 import { bootedMenu, names, states } from "./menuBooted";
@@ -52,6 +53,25 @@ describe("a stage row", () => {
       expect({ stage, lines }).toEqual({ stage, lines: [label.string] });
       expect(fontSize, `${label.string} at ${fontSize} px`).toBeGreaterThanOrEqual(22);
     }
+  });
+
+  it("dates a stage that has no date of its own with its number in two digits", async () => {
+    const m = await bootedMenu(RECORD);
+    const loader = getEngine().loader!;
+    const data = structuredClone((await loader.load("game", "json")).json) as Record<
+      string,
+      { date?: string }
+    >;
+    delete data["7"]!.date;
+    const loadRes = loader.loadRes.bind(loader) as (...args: any[]) => void;
+    (loader as any).loadRes = (path: string, kind: string, cb: (err: unknown, asset: unknown) => void) => {
+      if (path === "game") cb(null, { path, json: data });
+      else loadRes(path, kind, cb);
+    };
+    m.menu.loadData();
+    m.menu.show(7);
+    expect(text(m.row(7), "Frame2/Txt1")).toBe("2020年02月07日");
+    expect(text(m.row(8), "Frame2/Txt1")).toBe(translation.getInstance().translateGame(data["8"]!.date!));
   });
 
   it("pulses the finger on the current stage only", async () => {
