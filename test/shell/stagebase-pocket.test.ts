@@ -289,4 +289,20 @@ describe("a compose group of two", () => {
     await bench.drag(at("Pocket/Prop8"), at("View/Man"));
     expect(used).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["of a declared group goes to the group, done uncalled", 1, 0],
+    ["of an undeclared group lands as a plain prop, done called", 2, 1],
+  ])("a pushed part %s", async (_, id, doneCalls) => {
+    const bench = await openStageKit();
+    const { stage, host, at } = bench;
+    const merged = vi.fn();
+    stage.InitComposeEvent(1, at("View/Prop8"), 1, { x: 0, y: 250 }, null, null, merged);
+    const done = vi.fn();
+    stage.pocketPush(at("View/Prop6"), null, null, id, done);
+    host.close();
+    await bench.advance(0.4);
+    expect(done).toHaveBeenCalledTimes(doneCalls);
+    expect(merged).toHaveBeenCalledTimes(1 - doneCalls);
+  });
 });
