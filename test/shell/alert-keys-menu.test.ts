@@ -34,13 +34,19 @@ describe("key panels", () => {
   });
 
   it.each([
-    { from: "key-information panel", keys: 80, granted: true, open: ["Mask", "GameKey"] },
-    { from: "key-information panel", keys: 81, granted: false, open: ["Mask", "GameKey"] },
-    { from: "shortage form", keys: 1, granted: true, open: [] },
-    { from: "shortage form over a bad end", keys: 1, granted: true, open: ["Mask", "GameBE"] },
+    { from: "key-information panel", keys: 80, granted: true, open: ["Mask", "GameKey"], notices: [] },
+    { from: "key-information panel", keys: 81, granted: false, open: ["Mask", "GameKey"], notices: [] },
+    { from: "shortage form", keys: 1, granted: true, open: [], notices: ["SDK_HIDE_ALERT"] },
+    {
+      from: "shortage form over a bad end",
+      keys: 1,
+      granted: true,
+      open: ["Mask", "GameBE"],
+      notices: ["SDK_SHOW_END"],
+    },
   ])(
     "a key video from the $from with $keys keys: granted $granted",
-    async ({ from, keys, granted, open }) => {
+    async ({ from, keys, granted, open, notices }) => {
       const scene = await bootAlert(playerRecord({ keys, stageState: [2, 2, 2, 2, 1], currentStage: 5 }));
       if (from === "key-information panel") {
         scene.alert.showGameKey();
@@ -59,9 +65,11 @@ describe("key panels", () => {
       }
       expect(scene.callsOf("showVideoAd")).toEqual([["getKey"]]);
 
+      const noticesBefore = scene.notices.length;
       scene.alert.getKeySuccessCb();
       expect(scene.manager.userData.keys).toBe(granted ? keys + 9 : keys);
       expect(activePanels(scene)).toEqual(open);
+      expect(scene.notices.slice(noticesBefore)).toEqual(notices);
       expect(floatingText(scene)).toBe(
         granted ? tr("恭喜获得钥匙*") + "9" : tr("钥匙已达上限_XXX_，无法看视频增加", [80]),
       );
