@@ -189,7 +189,8 @@ describe("stage 1, the guided café", () => {
 
     expect(await secondsUntilEnd(h, dropAt)).toBeCloseTo(4.8, 1);
     expect(h.ends).toEqual([{ kind: "happy", stage: 1, index: 0, picture: 2 }]);
-    // the two twists end unmirrored
+    // two twists, not for ever: they are over and end unmirrored
+    expect(waiter.getNumberOfRunningActions()).toBe(0);
     expect(waiter.scaleX).toBeGreaterThan(0);
     const record = h.record();
     expect(record.stageState.slice(0, 2)).toEqual([2, 1]);

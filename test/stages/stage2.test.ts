@@ -199,6 +199,8 @@ describe("stage 2, the café with the note", () => {
 
     expect(await secondsUntilEnd(h, dropAt)).toBeCloseTo(4.8, 1);
     expect(h.ends).toEqual([{ kind: "happy", stage: 2, index: 0, picture: 2 }]);
+    // two twists, not for ever
+    expect([waiter.getNumberOfRunningActions(), waiter.scaleX > 0]).toEqual([0, true]);
   });
 
   it("hands bad end 0 to the host 4.2 s after the bottle reaches the man; nothing starts after it", async () => {
