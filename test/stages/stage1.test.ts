@@ -114,6 +114,8 @@ describe("stage 1, the guided café", () => {
     const at = close.convertToWorldSpaceAR({ x: 0, y: 0 });
     await h.touch("start", at.x, at.y);
     expect(finger.isValid).toBe(false);
+    // the host's button keeps no listener of the stage
+    expect(close.hasEventListener("touchstart")).toBe(false);
     await h.touch("move", at.x + 300, at.y + 300);
     await h.touch("cancel", at.x + 300, at.y + 300);
     expect(alert.active).toBe(true);
