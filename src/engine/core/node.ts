@@ -374,19 +374,15 @@ export class Node extends EventTarget implements ActionTarget {
 
   /** The axis-aligned world box around the node's own box (children not included). */
   getBoundingBoxToWorld(): Rect {
-    const m = this.getWorldMatrix();
-    const b = this.getLocalBox();
-    return Rect.around([
-      m.apply({ x: b.xMin, y: b.yMin }),
-      m.apply({ x: b.xMax, y: b.yMin }),
-      m.apply({ x: b.xMin, y: b.yMax }),
-      m.apply({ x: b.xMax, y: b.yMax }),
-    ]);
+    return this.boxUnder(this.getWorldMatrix());
   }
 
   /** The node's box in its parent's space. */
   getBoundingBox(): Rect {
-    const m = this.getLocalMatrix();
+    return this.boxUnder(this.getLocalMatrix());
+  }
+
+  private boxUnder(m: Mat2D): Rect {
     const b = this.getLocalBox();
     return Rect.around([
       m.apply({ x: b.xMin, y: b.yMin }),
