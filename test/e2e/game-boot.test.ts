@@ -4,28 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_KEY } from "../../src/testing/harness";
 import { launchChromium } from "./support/chromium";
 import { openApp } from "./support/page";
+import { tutorialDoneRecord } from "./support/records";
 
 const NOW = Date.now();
-const DAY = 24 * 60 * 60 * 1000;
-// A returning player whose open stages are all played: nothing to preload before the home is ready.
-const RECORD = {
-  openid: "",
-  bgm: false,
-  currentStage: 3,
-  passState: [0],
-  chapter: [1],
-  stageState: [2, 2],
-  stageTips: [],
-  stageTime: [8000, 12000],
-  propState: [],
-  aldTag: {},
-  signState: [0, 0, 0, 0],
-  keys: 30,
-  totalTime: 20000,
-  registerDate: NOW - 10 * DAY,
-  lastLoginDate: 0,
-  lastHideDate: NOW - 60000,
-};
+const RECORD = tutorialDoneRecord(NOW);
 
 let browser: Browser;
 beforeAll(async () => {

@@ -4,12 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_KEY } from "../../src/testing/harness";
 import { launchChromium } from "./support/chromium";
 import { frames, type OpenedApp, openApp, screenPoint } from "./support/page";
+import { tutorialDoneRecord } from "./support/records";
 
 // One page walks the shell as a player would: home, chapter list, stage lists, a stage, the
 // popup panels. The cases run in order on that page; each starts where the last one left it.
 
 const NOW = Date.now();
-const DAY = 24 * 60 * 60 * 1000;
 const SHOTS = "test-artifacts/e2e";
 const MENU = "Canvas/Menu/Root";
 const LIST = `${MENU}/SubContent/List`;
@@ -18,25 +18,7 @@ const STAGE = `${GAME}/Stage2`;
 const CARD = `${GAME}/StartTitle`;
 const ALERT = "Canvas/Alert";
 
-// Stored before boot: every open stage played, so nothing is preloaded before the home is ready.
-const STORED = {
-  openid: "",
-  bgm: false,
-  currentStage: 3,
-  passState: [0],
-  chapter: [1],
-  stageState: [2, 2],
-  stageTips: [],
-  stageTime: [8000, 12000],
-  propState: [],
-  aldTag: {},
-  signState: [0, 0, 0, 0],
-  keys: 30,
-  totalTime: 20000,
-  registerDate: NOW - 10 * DAY,
-  lastLoginDate: 0,
-  lastHideDate: NOW - 60000,
-};
+const STORED = tutorialDoneRecord(NOW);
 
 // A player some way into chapter 1: finished 1-3, skipped 4, on 5, and 6 waiting for its video.
 // Open and skipped stages are preloaded at boot and most stage prefabs do not exist yet, so
