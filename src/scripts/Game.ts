@@ -216,12 +216,7 @@ export class Game extends Component {
     let arrived = 0;
     for (const stage of stages) {
       this.loadState[stage - 1] = 1;
-      getEngine().loader!.loadRes(stagePrefabPath(stage), "prefab", (err, prefab) => {
-        if (err || !prefab) {
-          this.loadFailed(stage, err?.message);
-          return;
-        }
-        this.stagePrefabs[stage - 1] = prefab;
+      this.loadStagePrefab(stage, () => {
         arrived++;
         setProgress(preloadProgress(arrived, stages.length));
         if (arrived === stages.length) this.loadInBackground();
@@ -236,12 +231,7 @@ export class Game extends Component {
       while (stage <= this.allNum && this.loadState[stage - 1] === 1) stage++;
       if (stage > this.allNum) return;
       this.loadState[stage - 1] = 1;
-      getEngine().loader!.loadRes(stagePrefabPath(stage), "prefab", (err, prefab) => {
-        if (err || !prefab) {
-          this.loadFailed(stage, err?.message);
-          return;
-        }
-        this.stagePrefabs[stage - 1] = prefab;
+      this.loadStagePrefab(stage, () => {
         getEngine().timers.setTimeout(() => next(stage + 1), BACKGROUND_LOAD_GAP_MS);
       });
     };
@@ -249,9 +239,17 @@ export class Game extends Component {
   }
 
   /** The mark goes, so that the menu loads the stage when the player opens it. */
-  private loadFailed(stage: number, message: string | undefined): void {
-    logError(`stage ${stage}: ${message}`);
-    this.loadState[stage - 1] = 0;
+  /** Loads and keeps one stage's prefab; a failure is logged and clears the stage's mark. */
+  private loadStagePrefab(stage: number, loaded: () => void): void {
+    getEngine().loader!.loadRes(stagePrefabPath(stage), "prefab", (err, prefab) => {
+      if (err || !prefab) {
+        logError(`stage ${stage}: ${err?.message}`);
+        this.loadState[stage - 1] = 0;
+        return;
+      }
+      this.stagePrefabs[stage - 1] = prefab;
+      loaded();
+    });
   }
 
   // ---- one showing ----
