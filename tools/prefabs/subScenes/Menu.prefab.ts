@@ -53,22 +53,27 @@ function chapterCard(i: number): NodeData {
   ]);
 }
 
+/** The ribbon title over the chapter list and the stage list. */
+function listTitle(text: string): NodeData {
+  return node("Title", {
+    y: 520,
+    width: 440,
+    height: 70,
+    components: [
+      component("RichText", {
+        string: text,
+        color: TITLE_INK,
+        fontSize: 48,
+        lineHeight: 56,
+        horizontalAlign: "center",
+      }),
+    ],
+  });
+}
+
 function chapterList(): NodeData {
   return node("RootContent", { width: SCREEN.width, height: SCREEN.height, active: false }, [
-    node("Title", {
-      y: 520,
-      width: 440,
-      height: 70,
-      components: [
-        component("RichText", {
-          string: "选择章节",
-          color: TITLE_INK,
-          fontSize: 48,
-          lineHeight: 56,
-          horizontalAlign: "center",
-        }),
-      ],
-    }),
+    listTitle("选择章节"),
     node("itemView", { width: 640, height: 760, y: 15 }, [0, 1, 2, 3].map(chapterCard)),
     pictureNode("Btn_back", `${UI}/back`, { x: -310, y: 600, components: [menuClick("btnBackInRoot")] }),
     pictureNode("Him", "pictures/people/man-happy", { x: -130, y: -500, scaleX: 0.5, scaleY: 0.5 }),
@@ -114,20 +119,7 @@ function stageRow(): NodeData {
 
 function stageList(): NodeData {
   return node("SubContent", { width: SCREEN.width, height: SCREEN.height }, [
-    node("Title", {
-      y: 520,
-      width: 440,
-      height: 70,
-      components: [
-        component("RichText", {
-          string: "选择关卡",
-          color: TITLE_INK,
-          fontSize: 48,
-          lineHeight: 56,
-          horizontalAlign: "center",
-        }),
-      ],
-    }),
+    listTitle("选择关卡"),
     node(
       "List",
       {
