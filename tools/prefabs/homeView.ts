@@ -1,6 +1,16 @@
 // The home screen: the node carrying `Home`, placed by the main scene under "Canvas".
 // "Home" holds the view ("View") and, above it, the notice popups it opens.
-import { button, component, labelNode, type NodeData, node, pictureNode, ref, refComponent } from "./kit";
+import {
+  button,
+  component,
+  labelNode,
+  type NodeData,
+  node,
+  pictureNode,
+  ref,
+  refComponent,
+  SCREEN,
+} from "./kit";
 
 const HOME_PICTURES = "aboard/cn/subScenes/home";
 
@@ -111,7 +121,7 @@ export function homeView(): NodeData {
       ],
     },
     [
-      node("View", { width: 750, height: 1334 }, [
+      node("View", { ...SCREEN }, [
         pictureNode("Bg", "pictures/scenes/living-room"),
         pictureNode("Sparkles", "pictures/effects/sparkles", { x: 250, y: 130, scaleX: 0.7, scaleY: 0.7 }),
         pictureNode("Title", `${HOME_PICTURES}/home_title`, { y: 400 }),

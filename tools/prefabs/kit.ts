@@ -7,6 +7,9 @@ import type { ComponentData, NodeData } from "../../src/engine/assets/prefab-sch
 
 export type { ComponentData, NodeData };
 
+/** The design screen every scene and screen prefab is laid out on. */
+export const SCREEN = { width: 750, height: 1334 } as const;
+
 type NodeFields = Omit<NodeData, "name" | "components" | "children">;
 
 export interface NodeSpec extends NodeFields {

@@ -2,9 +2,8 @@
 // screen; start-up adds the Game, Menu and Alert screens under the Canvas, above the home screen.
 import { mapReferences, type Reference } from "../../src/engine/assets/references";
 import { homePaths, homeView } from "./homeView";
-import { audio, component, type NodeData, node, type PrefabSource, ref, refComponent } from "./kit";
+import { audio, component, type NodeData, node, type PrefabSource, ref, refComponent, SCREEN } from "./kit";
 
-const DESIGN = { width: 750, height: 1334 };
 const CLIPS = ["audio/bgm", "audio/button", "audio/happy", "audio/bad"];
 const HOME_AT = `Canvas/${homePaths.home}`;
 
@@ -42,10 +41,10 @@ const main: PrefabSource = {
       node(
         "Canvas",
         {
-          x: DESIGN.width / 2,
-          y: DESIGN.height / 2,
-          width: DESIGN.width,
-          height: DESIGN.height,
+          x: SCREEN.width / 2,
+          y: SCREEN.height / 2,
+          width: SCREEN.width,
+          height: SCREEN.height,
           components: [
             component("Manager", {
               audioClips: CLIPS.map(audio),

@@ -13,6 +13,7 @@ import {
   picture,
   pictureNode,
   ref,
+  SCREEN,
   sprite,
 } from "../kit";
 import { ALERT_UI } from "./alertPictures";
@@ -21,7 +22,6 @@ const INK = "#3b2f3a";
 const SOFT_INK = "#6b4a5a";
 /** The rules and the secret on the light cards. */
 const PANEL_INK = "#5b3a4a";
-const SCREEN = { width: 750, height: 1334 };
 const ENDING = "cn\\subScenes\\ending\\";
 
 const ui = (name: string) => `${ALERT_UI}/${name}`;

@@ -11,12 +11,12 @@ import {
   pictureNode,
   ref,
   refComponent,
+  SCREEN,
   sprite,
 } from "../kit";
 
 const UI = "ui/game";
 const INK = "#5b3a4a";
-const SCREEN = { width: 750, height: 1334 };
 const TEXT_PICTURES = ["game_menu", "game_tips2", "game_tips"];
 const TITLE_FRAMES = [0, 1, 2, 3, 2, 3, 2, 3].map((i) => picture(`${UI}/title_card_${i}`));
 

@@ -11,13 +11,13 @@ import {
   pictureNode,
   ref,
   refComponent,
+  SCREEN,
   sprite,
 } from "../kit";
 
 const UI = "ui/menu";
 const INK = "#5b3a4a";
 const TITLE_INK = "#8a2a52";
-const SCREEN = { width: 750, height: 1334 };
 const STAGE_PICTURES = 70;
 const ROW = { width: 660, height: 200 };
 const LIST = { width: 700, height: 1010, y: -70 };
