@@ -238,17 +238,20 @@ export class Game extends Component {
     next(1);
   }
 
-  /** The mark goes, so that the menu loads the stage when the player opens it. */
-  /** Loads and keeps one stage's prefab; a failure is logged and clears the stage's mark. */
-  private loadStagePrefab(stage: number, loaded: () => void): void {
+  /**
+   * Loads and keeps one stage's prefab, then calls `settled` whether it came or not: a failure is
+   * logged and clears the stage's mark, so the menu loads it when the player opens it, and never
+   * holds the home screen or the loads after it.
+   */
+  private loadStagePrefab(stage: number, settled: () => void): void {
     getEngine().loader!.loadRes(stagePrefabPath(stage), "prefab", (err, prefab) => {
       if (err || !prefab) {
         logError(`stage ${stage}: ${err?.message}`);
         this.loadState[stage - 1] = 0;
-        return;
+      } else {
+        this.stagePrefabs[stage - 1] = prefab;
       }
-      this.stagePrefabs[stage - 1] = prefab;
-      loaded();
+      settled();
     });
   }
 

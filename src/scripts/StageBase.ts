@@ -32,7 +32,7 @@ import { plainTypingSteps, richTypingSteps } from "./stageKit/typingSteps";
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = TouchEventType;
 
 /** Slot positions in the space of "Pocket", slot 0 first. */
-const SLOTS: readonly Vec2[] = [
+export const SLOTS: readonly Vec2[] = [
   { x: -240, y: 0 },
   { x: -86, y: 0 },
   { x: 68, y: 0 },

@@ -157,7 +157,10 @@ export async function bootWith(boot: BootStep, options: BootOptions = {}): Promi
         if (game.isReady()) return;
         await frame();
       }
-      throw new Error(`The home screen was not ready after ${READY_TIMEOUT_SECONDS} s`);
+      const errors = platform.logs.filter((l) => l.level === "error").map((l) => `\n  ${l.text}`);
+      throw new Error(
+        `The home screen was not ready after ${READY_TIMEOUT_SECONDS} s${errors.length ? `; errors logged:${errors.join("")}` : ""}`,
+      );
     },
     find: (path) => engine.scene.getChildByPath(path),
     async tap(target) {

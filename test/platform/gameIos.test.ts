@@ -26,7 +26,10 @@ describe("the iOS bridge in the game", () => {
   it("reports a first-day player's level from its showing to leaving by the next button", async () => {
     const record = storedRecord({ registerDate: NOW, currentStage: 7, stageState: [2, 2, 2, 2, 2, 2, 1] });
     const h = await bootShell({ platform: "ios", now: NOW, record });
-    expect(h.native.calls).toEqual([call("reportEvent:value:", "new_behavior", "001")]);
+    expect(h.native.calls).toEqual([
+      call("reportEvent:value:", "new_behavior", "001"),
+      call("reportEvent:value:", "new_behavior", "002"),
+    ]);
 
     expect(await callsOf(h, () => showStage(h, 7))).toEqual([
       call("reportOnBegin:", "007"),

@@ -30,9 +30,16 @@ describe("start-up with the Android bridge", () => {
   });
 
   it.each([
-    ["before", new Date(2024, 4, 10, 23, 59).getTime(), [["new_behavior", "001"]]],
+    [
+      "before",
+      new Date(2024, 4, 10, 23, 59).getTime(),
+      [
+        ["new_behavior", "001"],
+        ["new_behavior", "002"],
+      ],
+    ],
     ["after", new Date(2024, 4, 11, 0, 1).getTime(), []],
-  ])("a record made at 23:50 reports behaviour 1 %s local midnight: %j", async (_, now, reports) => {
+  ])("a record made at 23:50 reports behaviours 1 and 2 %s local midnight: %j", async (_, now, reports) => {
     const record = storedRecord({ registerDate: new Date(2024, 4, 10, 23, 50).getTime() });
     const h = await bootShell({ platform: "android", now, record });
     expect(behaviourReports(h)).toEqual(reports);

@@ -61,11 +61,11 @@ describe("preloading", () => {
     expect(h.progress).toEqual([49, 74, 99, 100]);
   });
 
-  it("never completes when a preload fails, and loads nothing in the background", async () => {
+  it("counts a failed preload as settled, unmarks it and goes on to the background loads", async () => {
     const h = await bootGameLoads({ userAgent: IPHONE, failing: [2] });
     await h.advance(1);
-    expect(h.progress).toEqual([99]);
-    expect(h.requested).toEqual(["Stage1", "Stage2"]);
+    expect(h.progress).toEqual([99, 100]);
+    expect(h.requested.slice(0, 3)).toEqual(["Stage1", "Stage2", "Stage2"]);
     expect(h.platform.logs.some((l) => l.level === "error" && l.text.includes("stage 2"))).toBe(true);
     // unmarked, so the menu loads it when the player opens it
     expect(h.game.loadState[2 - 1]).toBeFalsy();
@@ -100,11 +100,12 @@ describe("preloading", () => {
     expect(h.game.stagePrefabs.filter(Boolean)).toHaveLength(69);
   });
 
-  it("stops the background loading at a failed stage", async () => {
+  it("goes on past a stage that fails in the background", async () => {
     const h = await bootGameLoads({ userAgent: IPHONE, failing: [7] });
-    await h.advance(3);
-    expect(h.requested.at(-1)).toBe("Stage7");
+    await h.advance(5);
+    expect(h.requested).toHaveLength(69);
     expect(h.game.stagePrefabs[7 - 1]).toBeUndefined();
+    expect(h.game.stagePrefabs.filter(Boolean)).toHaveLength(68);
     expect(h.game.loadState[7 - 1]).toBeFalsy();
   });
 });
@@ -117,11 +118,11 @@ describe("preloading in the booted game", () => {
     expect(b.h.manager.Home.progressForGame).toBe(100);
   });
 
-  it("logs a missing stage prefab and keeps its share below 100", async () => {
+  it("logs a missing stage prefab and still completes its share", async () => {
     gateLoads({ "prefabs/Stage1": "fails", "prefabs/Stage2": "fails" });
     const b = await bootStageHost({ record: playerRecord(1) });
     await b.h.advance(1);
-    expect(b.h.manager.Home.progressForGame).toBe(0);
+    expect(b.h.manager.Home.progressForGame).toBe(100);
     expect(b.h.logs.filter((l) => l.level === "error" && /stage [12]:/.test(l.text))).toHaveLength(2);
   });
 });

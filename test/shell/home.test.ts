@@ -183,6 +183,14 @@ describe("ready", () => {
   );
 });
 
+describe("never ready", () => {
+  it("says why when it gives up: the errors logged while it waited", async () => {
+    const { booting } = boot({ record: storedRecord() }, { game: "fails" });
+    const h = await booting;
+    await expect(h.untilReady()).rejects.toThrow(/not ready after 30 s; errors logged:\n {2}.*game/);
+  });
+});
+
 describe("notice popup", () => {
   it("opens when ready, above the home view, with the Traditional pictures", async () => {
     const h = await booted();

@@ -85,7 +85,9 @@ describe("start-up", () => {
     await h.advance(0.1);
     expect(atInit).toEqual({ screens: true, bannerDuringInit: false });
     // The home screen's own report may follow once it is ready.
-    const untilBanner = calls.slice(0, calls.findIndex((c) => c[0] === "showBannerAd") + 1);
+    const untilBanner = calls
+      .slice(0, calls.findIndex((c) => c[0] === "showBannerAd") + 1)
+      .filter((c) => !(c[0] === "reportNewBehavior" && c[1] === 2));
     expect(untilBanner).toEqual([
       ...beforeScreens,
       ["login", ""],

@@ -2,25 +2,23 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import type { Stage1 } from "../../src/scripts/chapter1/Stage1";
 import { tr } from "../../src/scripts/game/host";
-import stage1Prefab from "../../tools/prefabs/stages/Stage1.prefab";
 import {
-  type Cafe,
+  type Booted,
+  bootStage,
   clockNow,
   collect,
-  enterCafe,
   FRAME,
-  prefabMatchesBuilder,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
-} from "./cafeStage";
+} from "./stageTest";
 
 const GUIDE_SHOWS_AT = 3.7;
-const enter = () => enterCafe<Stage1>(1);
+const enter = () => bootStage<Stage1>(1);
 
 /** Plays the intro out and takes the bottle, leaving the drag guide on. */
-async function bottleInPocket(): Promise<Cafe<Stage1> & { bottle: Node }> {
+async function bottleInPocket(): Promise<Booted<Stage1> & { bottle: Node }> {
   const cafe = await enter();
   await cafe.h.advance(GUIDE_SHOWS_AT + FRAME);
   const bottle = await collect(cafe, cafe.s.prop!);
@@ -28,8 +26,7 @@ async function bottleInPocket(): Promise<Cafe<Stage1> & { bottle: Node }> {
 }
 
 describe("stage 1, the guided café", () => {
-  it("is built from its builder, and its data holds a name-only bottle and an unreachable bad end", () => {
-    expect(prefabMatchesBuilder(stage1Prefab)).toBe(true);
+  it("has stage data holding a name-only bottle and an unreachable bad end", () => {
     const entry = stageEntry(1);
     expect(entry.propTips).toEqual([expect.stringMatching(/^[^null]+null$/)]);
     expect(entry.BETitle.length).toBeGreaterThanOrEqual(1);

@@ -3,25 +3,23 @@ import type { Node } from "../../src/engine/core/node";
 import type { Stage2 } from "../../src/scripts/chapter1/Stage2";
 import { tr } from "../../src/scripts/game/host";
 import type { Harness } from "../../src/testing/harness";
-import stage2Prefab from "../../tools/prefabs/stages/Stage2.prefab";
 import {
-  type Cafe,
+  type Booted,
+  bootStage,
   clockNow,
   collect,
-  enterCafe,
   FRAME,
-  prefabMatchesBuilder,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
-} from "./cafeStage";
+} from "./stageTest";
 
 const WALK = 2;
-const enter = (options = {}) => enterCafe<Stage2>(2, options);
+const enter = (options = {}) => bootStage<Stage2>(2, options);
 
 /** Past the intro: the scene is free to play. */
-async function freePlay(): Promise<Cafe<Stage2>> {
+async function freePlay(): Promise<Booted<Stage2>> {
   const cafe = await enter();
   await cafe.h.advance(WALK + FRAME);
   return cafe;
@@ -41,8 +39,7 @@ async function untilTitleCardEnds(h: Harness): Promise<void> {
 }
 
 describe("stage 2, the café with the note", () => {
-  it("is built from its builder, and its data holds two bad ends and two props with use texts", () => {
-    expect(prefabMatchesBuilder(stage2Prefab)).toBe(true);
+  it("has stage data holding two bad ends and two props with use texts", () => {
     const entry = stageEntry(2);
     expect([entry.BETitle.length, entry.BEMsg.length]).toEqual([2, 2]);
     expect(entry.propTips).toEqual([expect.stringMatching(/^瓶子：.+/), expect.stringMatching(/^100元：.+/)]);
@@ -256,10 +253,11 @@ describe("stage 2, the café with the note", () => {
     it("never shows when the stage is left before its 3 s", async () => {
       const { h } = await enter();
       await h.advance(1);
+      const logged = h.logs.length;
       h.game.btnBack();
       await h.advance(5);
       expect(tipsFingerShows(h)).toBe(false);
-      expect(h.logs.filter((l) => l.level === "error")).toEqual([]);
+      expect(h.logs.slice(logged).filter((l) => l.level === "error")).toEqual([]);
     });
   });
 

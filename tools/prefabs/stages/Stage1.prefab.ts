@@ -6,22 +6,19 @@ import {
   angerFloat,
   cafe,
   chair,
-  emoji,
   GIRLFRIEND_AT,
+  inCafe,
   MAN_AT,
   otherGirl,
-  pic,
-  pocket,
-  role,
   seatedPose,
   sighTip,
-  stageRoot,
   table,
   tossedBottle,
   WAITER_AT,
   WAITER_SIZE,
   waiterPoses,
 } from "./cafe";
+import { emoji, pic, pocket, role, stageRoot } from "./parts";
 
 /** The guide's finger tip sits at the guide's origin: under the bottle first, then on the line. */
 const FINGER_TIP = { x: 11, y: -78 };
@@ -51,6 +48,7 @@ export default {
   build: () =>
     stageRoot(
       "Stage1",
+      "scenes/cafe",
       {
         prop: ref("Cafe/Girl/Prop1"),
         roles: [ref("Cafe/Man"), ref("Cafe/Girlfriend"), ref("Cafe/Girl"), ref("Cafe/Waiter")],
@@ -64,18 +62,18 @@ export default {
           otherGirl(),
           chair("ManChair", MAN_AT, false),
           chair("GirlfriendChair", GIRLFRIEND_AT, true),
-          role("Man", MAN_AT, { x: 200, y: 380 }, {}, [
+          role("Man", inCafe(MAN_AT), { x: 200, y: 380 }, {}, [
             emoji("Awkward", "emoji-awkward", { x: -50, y: 220 }, 0.6),
             emoji("Happy", "emoji-happy", { x: -50, y: 220 }, 0.6),
             seatedPose("Sitting", "people/man-sitting", true),
           ]),
-          role("Girlfriend", GIRLFRIEND_AT, { x: 200, y: 380 }, {}, [
+          role("Girlfriend", inCafe(GIRLFRIEND_AT), { x: 200, y: 380 }, {}, [
             seatedPose("Looking", "people/girlfriend-sitting-looking", true, true),
             seatedPose("Angry", "people/girlfriend-sitting-angry", false, true),
             seatedPose("Surprised", "people/girlfriend-sitting-surprised", false, true),
           ]),
           table(),
-          role("Waiter", WAITER_AT, WAITER_SIZE, {}, waiterPoses()),
+          role("Waiter", inCafe(WAITER_AT), WAITER_SIZE, {}, waiterPoses()),
         ]),
         tossedBottle(),
         sighTip(),

@@ -5,24 +5,19 @@ import {
   angerFloat,
   cafe,
   chair,
-  emoji,
   GIRLFRIEND_AT,
-  local,
+  inCafe,
   MAN_AT,
   otherGirl,
-  pic,
-  pocket,
-  posePicture,
-  role,
   seatedPose,
   sighTip,
-  stageRoot,
   table,
   tossedBottle,
   WAITER_AT,
   WAITER_SIZE,
   waiterPoses,
 } from "./cafe";
+import { emoji, pic, pocket, posePicture, role, stageRoot } from "./parts";
 
 /** His tap pulse ends at 1.1, so that is his size. */
 const WAITER_SCALE = 1.1;
@@ -49,6 +44,7 @@ export default {
   build: () =>
     stageRoot(
       "Stage2",
+      "scenes/cafe",
       {
         prop: [ref("Cafe/Girl/Prop1"), ref("Cafe/Prop2")],
         roles: [
@@ -72,26 +68,26 @@ export default {
           otherGirl([requestBubble()]),
           chair("ManChair", MAN_AT, false),
           chair("GirlfriendChair", GIRLFRIEND_AT, true),
-          role("Man", MAN_AT, { x: 200, y: 380 }, {}, [
+          role("Man", inCafe(MAN_AT), { x: 200, y: 380 }, {}, [
             emoji("Sweat", "sweat-drop", { x: 40, y: 150 }, 0.6, true),
             emoji("Smug", "emoji-smug", { x: -50, y: 220 }, 0.6),
             seatedPose("Sitting", "people/man-sitting", true),
           ]),
-          role("ManCrying", MAN_AT, { x: 200, y: 380 }, { active: false }, [
+          role("ManCrying", inCafe(MAN_AT), { x: 200, y: 380 }, { active: false }, [
             seatedPose("Crying", "people/man-sitting-crying", true),
           ]),
-          role("Girlfriend", GIRLFRIEND_AT, { x: 200, y: 380 }, {}, [
+          role("Girlfriend", inCafe(GIRLFRIEND_AT), { x: 200, y: 380 }, {}, [
             seatedPose("Looking", "people/girlfriend-sitting-looking", true, true),
             seatedPose("Angry", "people/girlfriend-sitting-angry", false, true),
             seatedPose("Surprised", "people/girlfriend-sitting-surprised", false, true),
           ]),
-          role("GirlfriendAngry", GIRLFRIEND_AT, { x: 200, y: 420 }, { active: false }, [
+          role("GirlfriendAngry", inCafe(GIRLFRIEND_AT), { x: 200, y: 420 }, { active: false }, [
             pictureNode("Fire", pic("effects/fire"), { y: 120, scaleX: 1.3, scaleY: 1.3 }),
             posePicture("Standing", "people/girlfriend-angry", true),
           ]),
           table(),
           pictureNode("Prop2", pic("props/note-100"), {
-            ...local({ x: 50, y: -112 }),
+            ...inCafe({ x: 50, y: -112 }),
             scaleX: 0.55,
             scaleY: 0.55,
             angle: -10,
@@ -100,14 +96,14 @@ export default {
           node(
             "Target",
             {
-              ...local({ x: WAITER_AT.x - 15, y: WAITER_AT.y + 30 }),
+              ...inCafe({ x: WAITER_AT.x - 15, y: WAITER_AT.y + 30 }),
               width: 130,
               height: 200,
               active: false,
             },
             [pictureNode("Glow", "ui/game/bubble", { opacity: 170 })],
           ),
-          role("Waiter", WAITER_AT, WAITER_SIZE, { scaleX: WAITER_SCALE, scaleY: WAITER_SCALE }, [
+          role("Waiter", inCafe(WAITER_AT), WAITER_SIZE, { scaleX: WAITER_SCALE, scaleY: WAITER_SCALE }, [
             ...waiterPoses([
               posePicture("HoldingNote", "people/waiter-holding-note", false),
               posePicture("Tossing", "people/waiter-tossing", false),

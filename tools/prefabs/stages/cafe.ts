@@ -1,10 +1,9 @@
 // The café of the two tutorial stages: the man and his girlfriend at a table, the other girl who
-// walks up with a bottle, the waiter, and the pocket bar. Positions are written in screen space
+// walks up with a bottle and the waiter. Positions are written in screen space
 // (origin at the centre, y up) and converted into the space of the node that holds them.
 import { GIRL_STOP, TOSS_LANDING } from "../../../src/scripts/chapter1/cafe";
-import { component, type NodeData, type NodeSpec, node, pictureNode } from "../kit";
-
-export type Point = { x: number; y: number };
+import { type NodeData, node, pictureNode } from "../kit";
+import { local, type Point, pic, posePicture, role } from "./parts";
 
 /** The other girl's walk ends here on screen: behind the table, left of centre. */
 export const GIRL_AT: Point = { x: -80, y: -20 };
@@ -15,7 +14,6 @@ export const MAN_AT: Point = { x: -250, y: -50 };
 export const GIRLFRIEND_AT: Point = { x: 120, y: -50 };
 const TABLE_AT: Point = { x: -40, y: -190 };
 export const WAITER_AT: Point = { x: 275, y: -160 };
-export const POCKET_AT: Point = { x: 0, y: -560 };
 /** Where she holds a bottle (rival-holding's hand), from her centre. */
 const HAND: Point = { x: 67, y: 18 };
 /** The opened bottle in her other pose, from her centre; mirrored once she has turned away. */
@@ -23,25 +21,10 @@ const OPEN_BOTTLE: Point = { x: 51, y: 5 };
 /** The bottle in the waiter's hands while he opens it, from his centre. */
 const WAITER_BOTTLE: Point = { x: 1, y: 25 };
 
-const SLOT_X = [-240, -86, 68, 225];
-const POCKET_COPY_SCALE = 0.7;
 const BOTTLE_IN_HAND_SCALE = 0.7;
 
-export const pic = (name: string) => `pictures/${name}`;
-
-/** A screen point in the space of a node standing at `origin`. */
-export function local(p: Point, origin: Point = CAFE_ORIGIN): Point {
-  return { x: p.x - origin.x, y: p.y - origin.y };
-}
-
-/** A role node whose children are its poses; `size` is what taps and drops hit. */
-export function role(name: string, where: Point, size: Point, fields: NodeSpec, poses: NodeData[]): NodeData {
-  return node(name, { ...local(where), width: size.x, height: size.y, ...fields }, poses);
-}
-
-export function posePicture(name: string, picture: string, active: boolean, fields: NodeSpec = {}): NodeData {
-  return pictureNode(name, pic(picture), { active, ...fields });
-}
+/** A screen point in the space of the café's holder. */
+export const inCafe = (p: Point): Point => local(p, CAFE_ORIGIN);
 
 /** A seated person faces right; mirrored, she faces left. */
 export function seatedPose(name: string, picture: string, active: boolean, mirrored = false): NodeData {
@@ -51,18 +34,18 @@ export function seatedPose(name: string, picture: string, active: boolean, mirro
 
 export function chair(name: string, where: Point, mirrored: boolean): NodeData {
   return pictureNode(name, pic("furniture/chair"), {
-    ...local({ x: where.x + (mirrored ? 30 : -30), y: where.y - 115 }),
+    ...inCafe({ x: where.x + (mirrored ? 30 : -30), y: where.y - 115 }),
     ...(mirrored ? { scaleX: -1 } : {}),
   });
 }
 
 export function table(): NodeData {
-  return pictureNode("Table", pic("furniture/cafe-table"), local(TABLE_AT));
+  return pictureNode("Table", pic("furniture/cafe-table"), inCafe(TABLE_AT));
 }
 
 /** The other girl: standing with her bottle (child 1, the collectible prop), then with it opened. */
 export function otherGirl(extra: NodeData[] = []): NodeData {
-  return role("Girl", { x: -480, y: GIRL_AT.y }, { x: 160, y: 420 }, {}, [
+  return role("Girl", inCafe({ x: -480, y: GIRL_AT.y }), { x: 160, y: 420 }, {}, [
     posePicture("Holding", "people/rival-holding", true),
     pictureNode("Prop1", pic("props/bottle"), {
       ...HAND,
@@ -120,46 +103,6 @@ export function angerFloat(): NodeData {
     pictureNode("Small", pic("effects/anger-mark"), { scaleX: 0.6, scaleY: 0.6 }),
     pictureNode("Big", pic("effects/anger-mark"), { scaleX: 0.85, scaleY: 0.85, angle: 15, active: false }),
   ]);
-}
-
-/** An emoji bubble, hidden until the script shows it. */
-export function emoji(name: string, picture: string, where: Point, scale: number, active = false): NodeData {
-  return pictureNode(name, pic(`effects/${picture}`), { ...where, scaleX: scale, scaleY: scale, active });
-}
-
-/** The pocket bar with its four slots, and the pocket itself with a hidden copy of every prop. */
-export function pocket(copies: { name: string; picture: string }[]): NodeData[] {
-  return [
-    node("PocketBar", POCKET_AT, [
-      pictureNode("Bar", "ui/game/text_frame", { scaleX: 1.47, scaleY: 0.83 }),
-      ...SLOT_X.map((x, i) =>
-        pictureNode(`Slot${i}`, "ui/game/bubble", { x, scaleX: 0.68, scaleY: 0.68, opacity: 200 }),
-      ),
-    ]),
-    node(
-      "Pocket",
-      POCKET_AT,
-      copies.map((c) =>
-        pictureNode(c.name, pic(c.picture), {
-          scaleX: POCKET_COPY_SCALE,
-          scaleY: POCKET_COPY_SCALE,
-          active: false,
-        }),
-      ),
-    ),
-  ];
-}
-
-export function stageRoot(name: string, props: Record<string, unknown>, children: NodeData[]): NodeData {
-  return node(
-    name,
-    {
-      width: 750,
-      height: 1334,
-      components: [component(name, { translatePic: [], translatePicPath: [], ...props })],
-    },
-    [pictureNode("Bg", pic("scenes/cafe")), ...children],
-  );
 }
 
 /** The holder of the people and the furniture. */

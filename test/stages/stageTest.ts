@@ -1,23 +1,41 @@
-// Boots the game as a new player and plays the café stages through real touches.
+// Boots a player whose record opens a stage, enters it, and plays it through real touches.
 import { readFileSync } from "node:fs";
-import { isDeepStrictEqual } from "node:util";
 import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
-import { type BootOptions, bootGame, FRAME_RATE, type Harness } from "../../src/testing/harness";
-import type { PrefabSource } from "../../tools/prefabs/kit";
+import {
+  type BootOptions,
+  bootGame,
+  type EndRecord,
+  FRAME_RATE,
+  type Harness,
+} from "../../src/testing/harness";
+import { playerRecord } from "../support/records";
 
 export const FRAME = 1 / FRAME_RATE;
 
-export interface Cafe<S> {
+export type { EndRecord };
+
+export interface Booted<S> {
   h: Harness;
   s: S;
   copy(name: string): Node;
   closeButton(): Node;
 }
 
-/** A fresh game, ready on its home screen, then stage n entered past its title card. */
-export async function enterCafe<S>(n: number, options: BootOptions = {}): Promise<Cafe<S>> {
-  const h = await bootGame(options);
+const FINISHED = 2;
+const OPEN = 1;
+
+/** A player who has finished every stage before n, which is open and current. */
+export function recordOpening(n: number): object {
+  return playerRecord({ currentStage: n, stageState: [...Array(n - 1).fill(FINISHED), OPEN] });
+}
+
+/**
+ * A game booted from a stored record that opens stage n (by default a player who has finished
+ * every stage before it), ready on its home screen, then stage n entered past its title card.
+ */
+export async function bootStage<S>(n: number, options: BootOptions = {}): Promise<Booted<S>> {
+  const h = await bootGame({ record: recordOpening(n), ...options });
   await h.untilReady();
   const s = await h.enterStage(n);
   return {
@@ -42,17 +60,17 @@ export async function secondsUntilEnd(h: Harness, since: number, limit = 10): Pr
 }
 
 /** Taps a prop, closes the popup as soon as its close button shows, and waits for the landing. */
-export async function collect(cafe: Cafe<unknown>, prop: Node): Promise<Node> {
-  const { h } = cafe;
+export async function collect(booted: Booted<unknown>, prop: Node): Promise<Node> {
+  const { h } = booted;
   await h.tap(prop);
-  const close = cafe.closeButton();
+  const close = booted.closeButton();
   for (let t = 0; !close.activeInHierarchy || close.opacity < 255; t += FRAME) {
     if (t > 5) throw new Error(`the prop popup of ${prop.name} never offered its close button`);
     await h.advance(FRAME);
   }
   await h.tap(close);
   await h.advance(0.25);
-  return cafe.copy(prop.name);
+  return booted.copy(prop.name);
 }
 
 /** Indices of a role's children that are shown. */
@@ -69,12 +87,6 @@ interface StageEntry {
 export function stageEntry(n: number): StageEntry {
   const data = JSON.parse(readFileSync(new URL("../../resources/game.json", import.meta.url), "utf8"));
   return data[String(n)];
-}
-
-/** The committed prefab file is what its builder makes now. */
-export function prefabMatchesBuilder(source: PrefabSource): boolean {
-  const file = new URL(`../../resources/${source.path}.prefab.json`, import.meta.url);
-  return isDeepStrictEqual(JSON.parse(readFileSync(file, "utf8")), source.build());
 }
 
 /** The names among `properties` that the prefab left unbound: null, or a list with a gap. */

@@ -1,0 +1,71 @@
+// The parts every stage prefab is made of: the root that carries the script over its scene, role
+// nodes with their poses, emoji bubbles, and the pocket bar with the hidden pocket copies.
+import { SLOTS } from "../../../src/scripts/StageBase";
+import { component, type NodeData, type NodeSpec, node, pictureNode } from "../kit";
+
+export type Point = { x: number; y: number };
+
+export const POCKET_AT: Point = { x: 0, y: -560 };
+export const POCKET_COPY_SCALE = 0.7;
+
+export const pic = (name: string) => `pictures/${name}`;
+
+/** A screen point in the space of a node standing at `origin`. */
+export function local(p: Point, origin: Point): Point {
+  return { x: p.x - origin.x, y: p.y - origin.y };
+}
+
+/** A role node at `where` in its parent's space, whose children are its poses; `size` is what taps and drops hit. */
+export function role(name: string, where: Point, size: Point, fields: NodeSpec, poses: NodeData[]): NodeData {
+  return node(name, { ...where, width: size.x, height: size.y, ...fields }, poses);
+}
+
+export function posePicture(name: string, picture: string, active: boolean, fields: NodeSpec = {}): NodeData {
+  return pictureNode(name, pic(picture), { active, ...fields });
+}
+
+/** An emoji bubble, hidden until the script shows it. */
+export function emoji(name: string, picture: string, where: Point, scale: number, active = false): NodeData {
+  return pictureNode(name, pic(`effects/${picture}`), { ...where, scaleX: scale, scaleY: scale, active });
+}
+
+/** The pocket bar with its four slots, and the pocket itself with a hidden copy of every prop. */
+export function pocket(copies: { name: string; picture: string }[]): NodeData[] {
+  return [
+    node("PocketBar", POCKET_AT, [
+      pictureNode("Bar", "ui/game/text_frame", { scaleX: 1.47, scaleY: 0.83 }),
+      ...SLOTS.map(({ x }, i) =>
+        pictureNode(`Slot${i}`, "ui/game/bubble", { x, scaleX: 0.68, scaleY: 0.68, opacity: 200 }),
+      ),
+    ]),
+    node(
+      "Pocket",
+      POCKET_AT,
+      copies.map((c) =>
+        pictureNode(c.name, pic(c.picture), {
+          scaleX: POCKET_COPY_SCALE,
+          scaleY: POCKET_COPY_SCALE,
+          active: false,
+        }),
+      ),
+    ),
+  ];
+}
+
+/** The stage's root: node and script of one name, over the scene picture `scene` ("scenes/cafe"). */
+export function stageRoot(
+  script: string,
+  scene: string,
+  props: Record<string, unknown>,
+  children: NodeData[],
+): NodeData {
+  return node(
+    script,
+    {
+      width: 750,
+      height: 1334,
+      components: [component(script, { translatePic: [], translatePicPath: [], ...props })],
+    },
+    [pictureNode("Bg", pic(scene)), ...children],
+  );
+}
