@@ -71,7 +71,7 @@ function valueImports(file: string, files: Set<string>): Edge[] {
 }
 
 /** Every value import of src/, as paths relative to src/. */
-export function importMap(): Edge[] {
+function importMap(): Edge[] {
   const files = new Set(sourceFiles(SRC));
   const rel = (p: string) => relative(SRC, p).split("\\").join("/");
   return [...files]
@@ -80,7 +80,7 @@ export function importMap(): Edge[] {
 }
 
 /** The first cycle among the eager imports, as a path that returns to its start, or null. */
-export function findCycle(edges: Edge[]): string[] | null {
+function findCycle(edges: Edge[]): string[] | null {
   const next = new Map<string, string[]>();
   for (const e of edges) if (!e.lazy) next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
   const done = new Set<string>();
