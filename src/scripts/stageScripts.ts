@@ -9,6 +9,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage20: () => import("./chapter1/Stage20"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
+  Stage42: () => import("./chapter2/Stage42"),
 };
 
 export function registerStageScripts(): void {

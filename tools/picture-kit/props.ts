@@ -611,6 +611,35 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  // the big clock face of a time skip: the dial, its hour marks, and hands drawn upward from
+  // their pivot at the bottom centre
+  "clock-face": {
+    size: [420, 420],
+    shapes: [
+      { circle: [210, 210, 200], fill: "red" },
+      { circle: [210, 210, 172], fill: "paper", line: 3 },
+      ...Array.from(
+        { length: 12 },
+        (_, i): Shape => ({
+          rect: [204, 48, 12, i % 3 === 0 ? 34 : 20, 4],
+          fill: "ink",
+          line: 0,
+          rot: [i * 30, 210, 210],
+        }),
+      ),
+    ],
+  },
+  "clock-hand-minute": {
+    size: [24, 150],
+    shapes: [{ path: "M 12 4 L 20 140 Q 12 150 4 140 Z", fill: "ink", line: 0 }],
+  },
+  "clock-hand-hour": {
+    size: [34, 100],
+    shapes: [
+      { path: "M 17 4 L 30 88 Q 17 100 4 88 Z", fill: "rose", line: 3 },
+      { circle: [17, 88, 10], fill: "gold", line: 3 },
+    ],
+  },
   car: {
     // facing left, the way it drives
     size: [380, 180],
