@@ -611,4 +611,18 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  feather: {
+    size: [70, 170],
+    shapes: [
+      { path: "M 36 10 Q 66 40 60 96 Q 54 136 36 150 Q 14 132 10 90 Q 8 40 36 10 Z", fill: "white" },
+      { path: "M 36 24 Q 50 60 44 120", fill: "none", line: 2 },
+      ...[44, 64, 84, 104].map(
+        (y): Shape => ({ stroke: [40, y, 54, y - 14], width: 2, fill: "grey", line: 0 }),
+      ),
+      ...[54, 74, 94, 114].map(
+        (y): Shape => ({ stroke: [40, y, 22, y - 14], width: 2, fill: "grey", line: 0 }),
+      ),
+      { stroke: [36, 146, 34, 166], width: 5, fill: "brown", line: 0 },
+    ],
+  },
 };
