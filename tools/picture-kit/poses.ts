@@ -91,6 +91,9 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-crying": { body: "sitting", face: "crying" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     watching: { body: "standing", face: "doubting" },
+    "walking-happy": { body: "walking", face: "happy" },
+    "walking-angry": { body: "walking", face: "angry" },
+    "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
