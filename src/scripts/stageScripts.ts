@@ -6,6 +6,7 @@ import { registerScriptLoader } from "../engine/assets/scripts";
 export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
+  Stage27: () => import("./chapter1/Stage27"),
 };
 
 export function registerStageScripts(): void {

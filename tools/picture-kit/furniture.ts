@@ -1,5 +1,6 @@
 // Furniture that people sit on, hide behind or open; drawn apart from the scenes so prefabs can layer it.
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
+import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
@@ -236,4 +237,5 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   plant: { size: [140, 220], shapes: [pot(70, 172, 1.3)] },
+  ...FLAT_FURNITURE,
 };

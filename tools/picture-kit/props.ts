@@ -1,4 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { FLAT_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -611,4 +612,5 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  ...FLAT_PROPS,
 };

@@ -1,5 +1,6 @@
 // Backdrops for the 750 x 1334 portrait screen: walls, floors and fixed decor only.
 // People and the furniture they use are layered over them by the prefabs.
+import { FLAT_SCENES } from "./flat";
 import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
@@ -265,4 +266,5 @@ export const SCENES: Record<string, Drawing> = {
       { poly: [644, 1238, 684, 1258, 644, 1278], fill: "white", line: 0 },
     ],
   },
+  ...FLAT_SCENES,
 };

@@ -27,7 +27,9 @@ export type PictureLook =
   | { style: "ending"; mood: "happy" | "bad"; icon: IconName; texts: [string] }
   | { style: "continue"; texts: [headline: string, subline: string] }
   | { style: "card"; scene: IconName; hue: number; texts: [label: string, name: string] }
-  | { style: "plate"; texts: [string] };
+  | { style: "plate"; texts: [string] }
+  | { style: "speech"; tail: "left" | "right" | "none"; tilt?: number; texts: [string, ...string[]] }
+  | { style: "arrow"; pointing: "left" | "right"; texts: [string] };
 
 const INK = "#5a4036";
 
@@ -229,6 +231,52 @@ function plate(_look: PictureLook, [label]: string[]) {
   );
 }
 
+/** A white speech bubble of one to three lines; its tail points down-left or down-right at the speaker. */
+function speech(look: Extract<PictureLook, { style: "speech" }>, lines: string[]) {
+  const w = 300;
+  const h = 190;
+  const size = fitSize(lines, w - 70, lines.length > 1 ? 34 : 40);
+  const tail =
+    look.tail === "none"
+      ? ""
+      : look.tail === "left"
+        ? `<path d="M70 128 L40 182 L112 132 Z" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`
+        : `<path d="M${w - 70} 128 L${w - 40} 182 L${w - 112} 132 Z" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
+  return svgDocument(
+    w,
+    h,
+    `<g transform="rotate(${look.tilt ?? 0} ${w / 2} ${h / 2})">` +
+      tail +
+      `<rect x="8" y="8" width="${w - 16}" height="128" rx="56" fill="#fff" stroke="${INK}" stroke-width="5"/>` +
+      (look.tail === "none"
+        ? ""
+        : `<path d="M${look.tail === "left" ? 62 : w - 118} 126 l56 0" stroke="#fff" stroke-width="8"/>`) +
+      textBlock(lines, w / 2, 72, size * 1.25, { size, fill: INK }) +
+      `</g>`,
+  );
+}
+
+/** A fat arrow that pans the view, with its label on the shaft. */
+function arrow(look: Extract<PictureLook, { style: "arrow" }>, [label]: string[]) {
+  const w = 200;
+  const h = 110;
+  const palette = PALETTES.orange;
+  const size = fitSize([label], 110, 30);
+  const flip = look.pointing === "left" ? ` transform="translate(${w} 0) scale(-1 1)"` : "";
+  return svgDocument(
+    w,
+    h,
+    `<defs>${verticalGradient("fill", palette)}</defs>` +
+      `<g${flip}><path d="M8 30 L128 30 L128 6 L194 55 L128 104 L128 80 L8 80 Z" fill="url(#fill)" stroke="${palette.edge}" stroke-width="6" stroke-linejoin="round"/></g>` +
+      text(label, look.pointing === "left" ? 118 : 82, 55, {
+        size,
+        fill: "#fff",
+        outline: palette.edge,
+        outlineWidth: 6,
+      }),
+  );
+}
+
 /** The SVG of one picture, drawn with the given texts (Simplified or converted) in place of the source ones. */
 export function drawPicture(look: PictureLook, texts: readonly string[]): string {
   const t = [...texts];
@@ -255,5 +303,9 @@ export function drawPicture(look: PictureLook, texts: readonly string[]): string
       return card(look, t);
     case "plate":
       return plate(look, t);
+    case "speech":
+      return speech(look, t);
+    case "arrow":
+      return arrow(look, t);
   }
 }
