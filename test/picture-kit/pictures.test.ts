@@ -32,6 +32,11 @@ describe("picture catalogue", () => {
     },
   );
 
+  it("draws every scene with the bleed a tall phone shows above and below the design box", () => {
+    const sizes = pictures.filter((p) => p.group === "scenes").map((p) => [p.name, p.width, p.height]);
+    expect(sizes).toEqual(sizes.map(([name]) => [name, 750, 1624]));
+  });
+
   it("builds the same text on every run", () => {
     expect(buildCatalogue()).toEqual(pictures);
   });

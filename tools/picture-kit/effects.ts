@@ -231,6 +231,16 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
+  "shooting-star": {
+    // the head at the left, the tail streaming up to the right, the way it falls
+    size: [260, 140],
+    shapes: [
+      { path: "M 40 92 Q 150 30 256 6 Q 170 60 52 112 Z", fill: "cream", line: 0, opacity: 0.8 },
+      { path: "M 44 100 Q 150 56 240 34 Q 160 76 50 108 Z", fill: "yellow", line: 0, opacity: 0.7 },
+      star(46, 100, 2.1),
+      { circle: [46, 100, 10], fill: "white", line: 0 },
+    ],
+  },
   /** A snore bubble: a little "z z" that floats up from a sleeper. */
   snore: {
     size: [80, 80],

@@ -1,12 +1,30 @@
 // Backdrops for the 750 x 1334 portrait screen: walls, floors and fixed decor only.
 // People and the furniture they use are layered over them by the prefabs.
-import { FLAT_SCENES } from "./flat";
 import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 export const SCREEN: [number, number] = [750, 1334];
 const W = SCREEN[0];
 const H = SCREEN[1];
+/** What a tall phone shows of a scene: the design box with as much again above as below it. */
+export const BLEED: [number, number] = [750, 1624];
+const EDGE = (BLEED[1] - H) / 2;
+
+/**
+ * A scene drawn in design-box coordinates, continued into the bleed: upward with the colour of its
+ * top edge (wall, sky), downward with that of its bottom edge (floor, road).
+ */
+function backdrop(top: string, bottom: string, shapes: Shape[]): Drawing {
+  return {
+    size: BLEED,
+    // drawn over the scene's own edges, so that an outline along the screen edge does not show
+    shapes: [
+      { group: shapes, at: [0, EDGE] },
+      { rect: [0, 0, W, EDGE + 2], fill: top, line: 0 },
+      { rect: [0, EDGE + H - 2, W, EDGE + 2], fill: bottom, line: 0 },
+    ],
+  };
+}
 
 const room = (wall: string, floor: string, floorY: number): Shape[] => [
   { rect: [0, 0, W, floorY], fill: wall, line: 0 },
@@ -90,181 +108,242 @@ const shelfOfCups: Shape = {
   at: [460, 470],
 };
 
-export const SCENES: Record<string, Drawing> = {
-  cafe: {
-    size: SCREEN,
-    shapes: [
-      ...room("wall-cream", "floor-wood", 880),
-      { rect: [0, 700, W, 166], fill: "wood-light", line: 3 },
-      {
-        group: [{ rect: [0, 0, 110, 130, 6], fill: "wood-light", line: 3 }],
-        at: [20, 718],
-        repeat: [6, 122, 0],
-      },
-      windowPane(40, 170, 370, 420, [
-        bush(110, 380, 0.9),
-        bush(280, 390, 0.8),
-        cloud(120, 90, 0.8),
-        cloud(270, 150, 0.6),
-      ]),
-      { rect: [470, 170, 240, 270, 10], fill: "green-dark" },
-      { rect: [484, 184, 212, 242, 6], fill: "#2f5f47", line: 3 },
-      { path: "M 540 260 L 620 260 Q 616 330 580 330 Q 544 330 540 260 Z", fill: "none", line: 5 },
-      { path: "M 620 276 Q 650 276 646 296 Q 642 312 616 312", fill: "none", line: 5 },
-      { stroke: [540, 260, 620, 260, 620, 261], width: 4, fill: "cream", line: 0 },
-      { stroke: [520, 370, 660, 370], width: 5, fill: "cream", line: 0 },
-      { stroke: [520, 396, 620, 396], width: 5, fill: "cream", line: 0 },
-      shelfOfCups,
-      lamp(220),
-      lamp(560),
-    ],
-  },
-  shop: {
-    size: SCREEN,
-    shapes: [
-      ...room("wall-lilac", "floor-tile", 900),
-      { group: [{ rect: [0, 0, 3, 440], fill: "#00000014", line: 0 }], at: [0, 900], repeat: [8, 100, 0] },
-      { rect: [40, 160, 300, 460, 10], fill: "white" },
-      { rect: [60, 180, 260, 420, 6], fill: "glass", line: 3 },
-      { stroke: [100, 220, 180, 320], width: 10, fill: "white", line: 0, opacity: 0.7 },
-      { rect: [420, 200, 290, 20, 4], fill: "wood" },
-      { rect: [420, 400, 290, 20, 4], fill: "wood" },
-      ...[440, 530, 620].flatMap((x, i): Shape[] => [
-        { rect: [x, 150, 70, 50, 8], fill: ["pink", "sky", "yellow"][i] },
-        { rect: [x, 350, 70, 50, 8], fill: ["lilac", "coral", "lime"][i] },
-      ]),
-      { path: "M 160 0 L 590 0 L 560 90 L 190 90 Z", fill: "pink" },
-      {
-        group: [{ path: "M 0 0 L 40 0 L 40 40 Q 20 60 0 40 Z", fill: "rose", line: 3 }],
-        at: [190, 86],
-        repeat: [9, 41, 0],
-      },
-    ],
-  },
-  bedroom: {
-    size: SCREEN,
-    shapes: [
-      ...room("wall-blue", "floor-wood", 860),
-      windowPane(230, 150, 300, 340, [cloud(90, 100, 0.7), cloud(210, 200, 0.5)]),
-      { path: "M 190 120 L 280 120 Q 250 320 270 520 L 190 520 Z", fill: "pink" },
-      { path: "M 570 120 L 480 120 Q 510 320 490 520 L 570 520 Z", fill: "pink" },
-      { rect: [170, 104, 420, 20, 8], fill: "wood" },
-      { rect: [40, 200, 130, 160, 6], fill: "wood" },
-      { rect: [54, 214, 102, 132, 2], fill: "yellow", line: 3 },
-      { path: "M 70 330 L 100 270 L 120 300 L 134 280 L 150 330 Z", fill: "green", line: 3 },
-      { ellipse: [375, 1150, 300, 90], fill: "lilac" },
-      { ellipse: [375, 1150, 240, 62], fill: "pink", line: 3 },
-    ],
-  },
-  "living-room": {
-    size: SCREEN,
-    shapes: [
-      ...room("wall-peach", "floor-wood", 880),
-      windowPane(420, 160, 280, 360, [cloud(80, 110, 0.6), bush(150, 300, 0.8)]),
-      { rect: [40, 260, 300, 20, 4], fill: "wood" },
-      { rect: [60, 190, 40, 70, 4], fill: "sky" },
-      { rect: [110, 210, 30, 50, 4], fill: "coral" },
-      { circle: [220, 230, 30], fill: "white" },
-      { stroke: [220, 230, 220, 210], width: 4, fill: "ink", line: 0 },
-      { stroke: [220, 230, 234, 236], width: 4, fill: "ink", line: 0 },
-      { rect: [60, 600, 280, 260, 8], fill: "wood" },
-      { rect: [80, 460, 240, 150, 8], fill: "black" },
-      { rect: [92, 472, 216, 126, 4], fill: "navy", line: 3 },
-      { path: "M 60 1120 L 690 1120 L 720 1290 L 30 1290 Z", fill: "teal" },
-      { path: "M 90 1140 L 660 1140 L 684 1270 L 66 1270 Z", fill: "#5fd0c8", line: 3 },
-    ],
-  },
-  bus: {
-    size: SCREEN,
-    shapes: [
-      { rect: [0, 0, W, H], fill: "grey-light", line: 0 },
-      { rect: [0, 0, W, 120], fill: "white", line: 3 },
-      { rect: [0, 96, W, 14], fill: "grey", line: 3 },
-      {
+const shelf = (x: number, y: number): Shape => ({
+  group: [
+    { rect: [0, 60, 240, 16, 4], fill: "wood" },
+    { rect: [16, 4, 28, 56, 3], fill: "coral" },
+    { rect: [48, 12, 24, 48, 3], fill: "sky" },
+    { rect: [76, 0, 30, 60, 3], fill: "lime" },
+    { circle: [170, 34, 24], fill: "green" },
+    { path: "M 150 40 L 190 40 L 184 60 L 156 60 Z", fill: "brown" },
+  ],
+  at: [x, y],
+});
+
+const bookcase = (x: number, y: number): Shape => ({
+  group: [
+    { rect: [0, 0, 240, 600, 8], fill: "wood" },
+    ...[0, 1, 2, 3].map(
+      (row): Shape => ({
         group: [
-          { rect: [0, 0, 300, 300, 20], fill: "grey" },
-          { rect: [14, 14, 272, 272, 14], fill: "sky-day", line: 3 },
-          { rect: [14, 200, 272, 86], fill: "grass", line: 0 },
-          { path: "M 40 200 Q 90 110 140 200 Z", fill: "green", line: 3 },
-          { path: "M 160 200 Q 220 130 270 200 Z", fill: "green-dark", line: 3 },
-          { rect: [14, 14, 272, 272, 14], fill: "none" },
+          { rect: [14, 0, 212, 130, 4], fill: "wood-light", line: 3 },
+          { rect: [24, 40, 26, 90, 3], fill: ["coral", "sky", "lime", "lilac"][row] },
+          { rect: [54, 56, 22, 74, 3], fill: ["navy", "yellow", "rose", "teal"][row] },
+          { rect: [80, 46, 28, 84, 3], fill: ["cream", "green", "orange", "blue"][row] },
         ],
-        at: [40, 220],
-        repeat: [2, 370, 0],
-      },
-      { rect: [0, 560, W, 30], fill: "blue", line: 3 },
-      { rect: [0, 900, W, 434], fill: "grey", line: 0 },
-      { rect: [0, 890, W, 16], fill: "grey-dark", line: 3 },
-      { group: [{ rect: [0, 0, 3, 420], fill: "#00000018", line: 0 }], at: [60, 910], repeat: [7, 100, 0] },
-      { rect: [362, 110, 26, 790, 8], fill: "gold" },
-      { rect: [660, 640, 50, 70, 10], fill: "red" },
-      { circle: [685, 675, 14], fill: "yellow", line: 3 },
-    ],
-  },
-  street: {
-    size: SCREEN,
-    shapes: [
-      { rect: [0, 0, W, 720], fill: "sky-day", line: 0 },
-      cloud(150, 120, 1),
-      cloud(560, 200, 0.8),
-      building(-10, 230, 420, "coral"),
-      building(230, 260, 520, "wall-cream"),
-      building(500, 260, 380, "sky"),
-      { rect: [0, 700, W, 280], fill: "pavement", line: 3 },
-      { group: [{ rect: [0, 0, 3, 280], fill: "#00000018", line: 0 }], at: [80, 700], repeat: [8, 96, 0] },
-      { rect: [0, 980, W, 354], fill: "road", line: 3 },
-      { group: [{ rect: [0, 0, 90, 16, 4], fill: "white", line: 0 }], at: [20, 1150], repeat: [5, 160, 0] },
-      { rect: [636, 300, 16, 420, 4], fill: "grey-dark" },
-      { path: "M 644 300 Q 644 270 600 270 L 590 270", fill: "none", line: 8 },
-      { ellipse: [584, 284, 26, 14], fill: "yellow" },
-    ],
-  },
-  park: {
-    size: SCREEN,
-    shapes: [
-      { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
-      { circle: [620, 140, 56], fill: "yellow" },
-      cloud(180, 150, 1.1),
-      cloud(460, 260, 0.7),
-      { path: "M -20 760 Q 200 560 420 700 Q 580 600 780 680 L 780 800 L -20 800 Z", fill: "grass-dark" },
-      { rect: [0, 740, W, 594], fill: "grass", line: 3 },
-      { path: "M 300 1334 Q 340 1000 420 760 L 470 760 Q 430 1000 480 1334 Z", fill: "pavement" },
-      { ellipse: [140, 1000, 110, 44], fill: "water" },
-      { ellipse: [120, 992, 40, 10], fill: "white", line: 0, opacity: 0.7 },
-      bush(100, 760, 1),
-      bush(640, 770, 1.1),
-      ...[
-        [80, 1200],
-        [620, 1100],
-        [560, 1260],
-        [200, 870],
-      ].map(
-        ([x, y]): Shape => ({
-          group: [
-            { circle: [0, 0, 8], fill: "pink", line: 2 },
-            { circle: [0, 0, 3], fill: "yellow", line: 0 },
-          ],
-          at: [x, y],
-        }),
-      ),
-    ],
-  },
-  chat: {
-    size: SCREEN,
-    shapes: [
-      { rect: [0, 0, W, H], fill: "#eef3f8", line: 0 },
-      {
-        group: [{ group: [{ circle: [0, 0, 10], fill: "#dfe8f2", line: 0 }], repeat: [6, 130, 0] }],
-        at: [50, 220],
-        repeat: [8, 0, 130],
-      },
-      { rect: [0, 0, W, 130], fill: "blue", line: 0 },
-      { circle: [70, 76, 34], fill: "white", line: 0, opacity: 0.9 },
-      { rect: [0, 1190, W, 144], fill: "white", line: 0 },
-      { rect: [40, 1220, 540, 76, 38], fill: "#eef3f8", line: 3 },
-      { circle: [660, 1258, 40], fill: "blue", line: 3 },
-      { poly: [644, 1238, 684, 1258, 644, 1278], fill: "white", line: 0 },
-    ],
-  },
-  ...FLAT_SCENES,
+        at: [0, 14 + row * 146],
+      }),
+    ),
+  ],
+  at: [x, y],
+});
+
+export const SCENES: Record<string, Drawing> = {
+  cafe: backdrop("wall-cream", "floor-wood", [
+    ...room("wall-cream", "floor-wood", 880),
+    { rect: [0, 700, W, 166], fill: "wood-light", line: 3 },
+    {
+      group: [{ rect: [0, 0, 110, 130, 6], fill: "wood-light", line: 3 }],
+      at: [20, 718],
+      repeat: [6, 122, 0],
+    },
+    windowPane(40, 170, 370, 420, [
+      bush(110, 380, 0.9),
+      bush(280, 390, 0.8),
+      cloud(120, 90, 0.8),
+      cloud(270, 150, 0.6),
+    ]),
+    { rect: [470, 170, 240, 270, 10], fill: "green-dark" },
+    { rect: [484, 184, 212, 242, 6], fill: "#2f5f47", line: 3 },
+    { path: "M 540 260 L 620 260 Q 616 330 580 330 Q 544 330 540 260 Z", fill: "none", line: 5 },
+    { path: "M 620 276 Q 650 276 646 296 Q 642 312 616 312", fill: "none", line: 5 },
+    { stroke: [540, 260, 620, 260, 620, 261], width: 4, fill: "cream", line: 0 },
+    { stroke: [520, 370, 660, 370], width: 5, fill: "cream", line: 0 },
+    { stroke: [520, 396, 620, 396], width: 5, fill: "cream", line: 0 },
+    shelfOfCups,
+    lamp(220),
+    lamp(560),
+  ]),
+  shop: backdrop("wall-lilac", "floor-tile", [
+    ...room("wall-lilac", "floor-tile", 900),
+    { group: [{ rect: [0, 0, 3, 440], fill: "#00000014", line: 0 }], at: [0, 900], repeat: [8, 100, 0] },
+    { rect: [40, 160, 300, 460, 10], fill: "white" },
+    { rect: [60, 180, 260, 420, 6], fill: "glass", line: 3 },
+    { stroke: [100, 220, 180, 320], width: 10, fill: "white", line: 0, opacity: 0.7 },
+    { rect: [420, 200, 290, 20, 4], fill: "wood" },
+    { rect: [420, 400, 290, 20, 4], fill: "wood" },
+    ...[440, 530, 620].flatMap((x, i): Shape[] => [
+      { rect: [x, 150, 70, 50, 8], fill: ["pink", "sky", "yellow"][i] },
+      { rect: [x, 350, 70, 50, 8], fill: ["lilac", "coral", "lime"][i] },
+    ]),
+    { path: "M 160 0 L 590 0 L 560 90 L 190 90 Z", fill: "pink" },
+    {
+      group: [{ path: "M 0 0 L 40 0 L 40 40 Q 20 60 0 40 Z", fill: "rose", line: 3 }],
+      at: [190, 86],
+      repeat: [9, 41, 0],
+    },
+  ]),
+  bedroom: backdrop("wall-blue", "floor-wood", [
+    ...room("wall-blue", "floor-wood", 860),
+    windowPane(230, 150, 300, 340, [cloud(90, 100, 0.7), cloud(210, 200, 0.5)]),
+    { path: "M 190 120 L 280 120 Q 250 320 270 520 L 190 520 Z", fill: "pink" },
+    { path: "M 570 120 L 480 120 Q 510 320 490 520 L 570 520 Z", fill: "pink" },
+    { rect: [170, 104, 420, 20, 8], fill: "wood" },
+    { rect: [40, 200, 130, 160, 6], fill: "wood" },
+    { rect: [54, 214, 102, 132, 2], fill: "yellow", line: 3 },
+    { path: "M 70 330 L 100 270 L 120 300 L 134 280 L 150 330 Z", fill: "green", line: 3 },
+    { ellipse: [375, 1150, 300, 90], fill: "lilac" },
+    { ellipse: [375, 1150, 240, 62], fill: "pink", line: 3 },
+  ]),
+  "living-room": backdrop("wall-peach", "floor-wood", [
+    ...room("wall-peach", "floor-wood", 880),
+    windowPane(420, 160, 280, 360, [cloud(80, 110, 0.6), bush(150, 300, 0.8)]),
+    { rect: [40, 260, 300, 20, 4], fill: "wood" },
+    { rect: [60, 190, 40, 70, 4], fill: "sky" },
+    { rect: [110, 210, 30, 50, 4], fill: "coral" },
+    { circle: [220, 230, 30], fill: "white" },
+    { stroke: [220, 230, 220, 210], width: 4, fill: "ink", line: 0 },
+    { stroke: [220, 230, 234, 236], width: 4, fill: "ink", line: 0 },
+    { rect: [60, 600, 280, 260, 8], fill: "wood" },
+    { rect: [80, 460, 240, 150, 8], fill: "black" },
+    { rect: [92, 472, 216, 126, 4], fill: "navy", line: 3 },
+    { path: "M 60 1120 L 690 1120 L 720 1290 L 30 1290 Z", fill: "teal" },
+    { path: "M 90 1140 L 660 1140 L 684 1270 L 66 1270 Z", fill: "#5fd0c8", line: 3 },
+  ]),
+  bus: backdrop("white", "grey", [
+    { rect: [0, 0, W, H], fill: "grey-light", line: 0 },
+    { rect: [0, 0, W, 120], fill: "white", line: 3 },
+    { rect: [0, 96, W, 14], fill: "grey", line: 3 },
+    {
+      group: [
+        { rect: [0, 0, 300, 300, 20], fill: "grey" },
+        { rect: [14, 14, 272, 272, 14], fill: "sky-day", line: 3 },
+        { rect: [14, 200, 272, 86], fill: "grass", line: 0 },
+        { path: "M 40 200 Q 90 110 140 200 Z", fill: "green", line: 3 },
+        { path: "M 160 200 Q 220 130 270 200 Z", fill: "green-dark", line: 3 },
+        { rect: [14, 14, 272, 272, 14], fill: "none" },
+      ],
+      at: [40, 220],
+      repeat: [2, 370, 0],
+    },
+    { rect: [0, 560, W, 30], fill: "blue", line: 3 },
+    { rect: [0, 900, W, 434], fill: "grey", line: 0 },
+    { rect: [0, 890, W, 16], fill: "grey-dark", line: 3 },
+    { group: [{ rect: [0, 0, 3, 420], fill: "#00000018", line: 0 }], at: [60, 910], repeat: [7, 100, 0] },
+    { rect: [362, 110, 26, 790, 8], fill: "gold" },
+    { rect: [660, 640, 50, 70, 10], fill: "red" },
+    { circle: [685, 675, 14], fill: "yellow", line: 3 },
+  ]),
+  street: backdrop("sky-day", "road", [
+    { rect: [0, 0, W, 720], fill: "sky-day", line: 0 },
+    cloud(150, 120, 1),
+    cloud(560, 200, 0.8),
+    building(-10, 230, 420, "coral"),
+    building(230, 260, 520, "wall-cream"),
+    building(500, 260, 380, "sky"),
+    { rect: [0, 700, W, 280], fill: "pavement", line: 3 },
+    { group: [{ rect: [0, 0, 3, 280], fill: "#00000018", line: 0 }], at: [80, 700], repeat: [8, 96, 0] },
+    { rect: [0, 980, W, 354], fill: "road", line: 3 },
+    { group: [{ rect: [0, 0, 90, 16, 4], fill: "white", line: 0 }], at: [20, 1150], repeat: [5, 160, 0] },
+    { rect: [636, 300, 16, 420, 4], fill: "grey-dark" },
+    { path: "M 644 300 Q 644 270 600 270 L 590 270", fill: "none", line: 8 },
+    { ellipse: [584, 284, 26, 14], fill: "yellow" },
+  ]),
+  park: backdrop("sky-day", "grass", [
+    { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
+    { circle: [620, 140, 56], fill: "yellow" },
+    cloud(180, 150, 1.1),
+    cloud(460, 260, 0.7),
+    { path: "M -20 760 Q 200 560 420 700 Q 580 600 780 680 L 780 800 L -20 800 Z", fill: "grass-dark" },
+    { rect: [0, 740, W, 594], fill: "grass", line: 3 },
+    { path: "M 300 1334 Q 340 1000 420 760 L 470 760 Q 430 1000 480 1334 Z", fill: "pavement" },
+    { ellipse: [140, 1000, 110, 44], fill: "water" },
+    { ellipse: [120, 992, 40, 10], fill: "white", line: 0, opacity: 0.7 },
+    bush(100, 760, 1),
+    bush(640, 770, 1.1),
+    ...[
+      [80, 1200],
+      [620, 1100],
+      [560, 1260],
+      [200, 870],
+    ].map(
+      ([x, y]): Shape => ({
+        group: [
+          { circle: [0, 0, 8], fill: "pink", line: 2 },
+          { circle: [0, 0, 3], fill: "yellow", line: 0 },
+        ],
+        at: [x, y],
+      }),
+    ),
+  ]),
+  chat: backdrop("blue", "white", [
+    { rect: [0, 0, W, H], fill: "#eef3f8", line: 0 },
+    {
+      group: [{ group: [{ circle: [0, 0, 10], fill: "#dfe8f2", line: 0 }], repeat: [6, 130, 0] }],
+      at: [50, 220],
+      repeat: [8, 0, 130],
+    },
+    { rect: [0, 0, W, 130], fill: "blue", line: 0 },
+    { circle: [70, 76, 34], fill: "white", line: 0, opacity: 0.9 },
+    { rect: [0, 1190, W, 144], fill: "white", line: 0 },
+    { rect: [40, 1220, 540, 76, 38], fill: "#eef3f8", line: 3 },
+    { circle: [660, 1258, 40], fill: "blue", line: 3 },
+    { poly: [644, 1238, 684, 1258, 644, 1278], fill: "white", line: 0 },
+  ]),
+  // a hill under the night sky, for watching stars
+  night: backdrop("navy", "#2f6b48", [
+    { rect: [0, 0, W, H], fill: "navy", line: 0 },
+    { circle: [600, 170, 60], fill: "cream" },
+    { circle: [624, 150, 56], fill: "navy", line: 0 },
+    ...[
+      [70, 120, 1],
+      [210, 70, 0.7],
+      [330, 200, 0.9],
+      [450, 90, 0.6],
+      [120, 330, 0.8],
+      [280, 420, 0.6],
+      [520, 360, 1],
+      [680, 460, 0.7],
+      [60, 560, 0.6],
+      [400, 600, 0.8],
+    ].map(
+      ([x, y, s]): Shape => ({
+        group: [
+          { path: "M 0 -12 Q 2 -2 12 0 Q 2 2 0 12 Q -2 2 -12 0 Q -2 -2 0 -12 Z", fill: "yellow", line: 0 },
+        ],
+        at: [x, y],
+        scale: s,
+      }),
+    ),
+    { path: "M -20 900 Q 200 780 420 860 Q 600 800 780 840 L 780 1334 L -20 1334 Z", fill: "green-dark" },
+    { path: "M -20 1000 Q 300 920 780 990 L 780 1334 L -20 1334 Z", fill: "#2f6b48", line: 3 },
+    bush(80, 960, 0.9),
+    bush(680, 900, 0.8),
+  ]),
+  highway: backdrop("sky-day", "road", [
+    { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
+    cloud(140, 130, 1),
+    cloud(600, 90, 0.7),
+    { path: "M -20 700 Q 160 520 360 660 Q 560 540 780 640 L 780 780 L -20 780 Z", fill: "grass-dark" },
+    { rect: [0, 740, W, 594], fill: "grass", line: 3 },
+    { path: "M 330 740 L 420 740 L 760 1334 L -10 1334 Z", fill: "road" },
+    { group: [{ rect: [0, 0, 14, 60, 4], fill: "white", line: 0 }], at: [368, 800], repeat: [5, 0, 110] },
+    bush(80, 760, 0.9),
+    bush(680, 760, 0.8),
+  ]),
+  // the other half of the living room: shelves and a clock over the desk
+  "living-room-wall": backdrop("wall-peach", "floor-wood", [
+    ...room("wall-peach", "floor-wood", 880),
+    shelf(80, 300),
+    shelf(420, 220),
+    { circle: [600, 470, 50], fill: "white" },
+    { stroke: [600, 470, 600, 440], width: 4, fill: "ink", line: 0 },
+    { stroke: [600, 470, 620, 480], width: 4, fill: "ink", line: 0 },
+  ]),
+  // the study: a window and a bookcase, for the desk and the computer
+  study: backdrop("wall-mint", "floor-wood", [
+    ...room("wall-mint", "floor-wood", 880),
+    windowPane(440, 170, 260, 320, [cloud(130, 120, 0.6)]),
+    bookcase(50, 280),
+  ]),
 };

@@ -8,6 +8,7 @@ import {
   sparkle,
   text,
   textBlock,
+  textWidth,
   verticalGradient,
 } from "./draw";
 import { type IconName, icon } from "./icons";
@@ -28,7 +29,7 @@ export type PictureLook =
   | { style: "continue"; texts: [headline: string, subline: string] }
   | { style: "card"; scene: IconName; hue: number; texts: [label: string, name: string] }
   | { style: "plate"; texts: [string] }
-  | { style: "speech"; tail: "left" | "right" | "none"; tilt?: number; texts: [string, ...string[]] }
+  | { style: "speech"; tail: "left" | "right"; tilt?: number; texts: string[] }
   | { style: "arrow"; pointing: "left" | "right"; texts: [string] };
 
 const INK = "#5a4036";
@@ -231,27 +232,26 @@ function plate(_look: PictureLook, [label]: string[]) {
   );
 }
 
-/** A white speech bubble of one to three lines; its tail points down-left or down-right at the speaker. */
+/**
+ * A speech bubble of one or two lines; its tail points down toward the speaker on the left or right.
+ * A tilt gives the second frame of a floating bubble.
+ */
 function speech(look: Extract<PictureLook, { style: "speech" }>, lines: string[]) {
-  const w = 300;
-  const h = 190;
-  const size = fitSize(lines, w - 70, lines.length > 1 ? 34 : 40);
-  const tail =
-    look.tail === "none"
-      ? ""
-      : look.tail === "left"
-        ? `<path d="M70 128 L40 182 L112 132 Z" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`
-        : `<path d="M${w - 70} 128 L${w - 40} 182 L${w - 112} 132 Z" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
+  const size = 30;
+  const w = Math.max(180, Math.ceil(Math.max(...lines.map((line) => textWidth(line, size)))) + 70);
+  const body = lines.length * size * 1.35 + 40;
+  const h = body + 34;
+  const tipX = look.tail === "left" ? w * 0.22 : w * 0.78;
+  const side = look.tail === "left" ? 1 : -1;
+  const tail = `M${tipX + side * 14} ${body - 6} L${tipX - side * 10} ${h - 4} L${tipX + side * 46} ${body - 6} Z`;
   return svgDocument(
     w,
     h,
-    `<g transform="rotate(${look.tilt ?? 0} ${w / 2} ${h / 2})">` +
-      tail +
-      `<rect x="8" y="8" width="${w - 16}" height="128" rx="56" fill="#fff" stroke="${INK}" stroke-width="5"/>` +
-      (look.tail === "none"
-        ? ""
-        : `<path d="M${look.tail === "left" ? 62 : w - 118} 126 l56 0" stroke="#fff" stroke-width="8"/>`) +
-      textBlock(lines, w / 2, 72, size * 1.25, { size, fill: INK }) +
+    `<g transform="rotate(${look.tilt ?? 0} ${w / 2} ${h / 2}) scale(${look.tilt ? 0.96 : 1})">` +
+      `<path d="${tail}" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>` +
+      `<rect x="4" y="4" width="${w - 8}" height="${body - 8}" rx="${Math.min(40, body / 2 - 4)}" fill="#fff" stroke="${INK}" stroke-width="5"/>` +
+      `<path d="${tail}" fill="#fff" transform="translate(0 -8)"/>` +
+      textBlock(lines, w / 2, body / 2, size * 1.35, { size, fill: INK }) +
       `</g>`,
   );
 }

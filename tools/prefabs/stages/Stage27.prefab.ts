@@ -12,7 +12,7 @@ import {
   posePicture,
   role,
   stageRoot,
-  textPic,
+  textPicture,
   translated,
   twoViews,
 } from "./parts";
@@ -120,8 +120,8 @@ function desk() {
 /** His thought, floating: two frames that the script flips. */
 function hint() {
   return node("Hint", { ...inView(0, { x: -110, y: 300 }), scaleX: 0.85, scaleY: 0.85 }, [
-    pictureNode("Frame0", textPic("27/27_bubblethree")),
-    pictureNode("Frame1", textPic("27/27_bubblefour"), { active: false }),
+    textPicture("Frame0", "27/27_bubblethree"),
+    textPicture("Frame1", "27/27_bubblefour", { active: false }),
   ]);
 }
 

@@ -70,20 +70,19 @@ export function stageRoot(
   );
 }
 
-/** A text-bearing picture under aboard/cn ("27/27_bubblethree"), put in its Traditional form at load. */
-export const textPic = (path: string) => `aboard/cn/${path}`;
+/** A text-bearing picture of a stage ("69/69_pops (1)"), empty until the script puts the shown language's in. */
+export function textPicture(name: string, path: string, fields: NodeSpec = {}): NodeData {
+  return pictureNode(name, `aboard/cn/${path}`, fields);
+}
 
 /**
- * The script's lists of the text-bearing pictures it localizes at load: each a node path in the
- * prefab and its picture under aboard/cn, slash-separated.
+ * The root's translatePic and translatePicPath for text-bearing pictures, each given as the node's
+ * path below the root and its picture path.
  */
-export function translated(pictures: [node: string, picture: string][]): {
-  translatePic: unknown[];
-  translatePicPath: string[];
-} {
+export function translated(pictures: [node: string, picture: string][]): Record<string, unknown> {
   return {
-    translatePic: pictures.map(([path]) => refComponent(path, "Sprite")),
-    translatePicPath: pictures.map(([, picture]) => ["cn", ...picture.split("/")].join("\\")),
+    translatePic: pictures.map(([at]) => refComponent(at, "Sprite")),
+    translatePicPath: pictures.map(([, picture]) => `cn\\${picture.replaceAll("/", "\\")}`),
   };
 }
 
@@ -114,8 +113,8 @@ export function twoViews(name: string, scenes: [string, string], children: NodeD
 /** The two pan arrows (the base's `change`): to the second view, and back. */
 export function panArrows(): NodeData[] {
   return [
-    pictureNode("ToRight", textPic("07/07_toRight"), { x: 285, y: 120 }),
-    pictureNode("ToLeft", textPic("07/07_toLeft"), { x: -285, y: 120, active: false }),
+    textPicture("ToRight", "07/07_toRight", { x: 285, y: 120 }),
+    textPicture("ToLeft", "07/07_toLeft", { x: -285, y: 120, active: false }),
   ];
 }
 
