@@ -163,4 +163,3 @@ export const FLAT_FURNITURE: Record<string, Drawing> = {
     ],
   },
 };
-
