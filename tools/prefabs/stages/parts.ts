@@ -1,7 +1,7 @@
 // The parts every stage prefab is made of: the root that carries the script over its scene, role
 // nodes with their poses, emoji bubbles, and the pocket bar with the hidden pocket copies.
 import { SLOTS } from "../../../src/scripts/StageBase";
-import { component, type NodeData, type NodeSpec, node, pictureNode, refComponent } from "../kit";
+import { component, type NodeData, type NodeSpec, node, pictureNode, refComponent, VISIBLE } from "../kit";
 
 export type Point = { x: number; y: number };
 
@@ -62,8 +62,8 @@ export function stageRoot(
   return node(
     script,
     {
-      width: 750,
-      height: 1334,
+      // the whole visible area, so that a swipe may start in the bleed of a tall phone
+      ...VISIBLE,
       components: [component(script, { translatePic: [], translatePicPath: [], ...props })],
     },
     [pictureNode("Bg", pic(scene)), ...children],
