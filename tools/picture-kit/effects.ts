@@ -241,4 +241,12 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [46, 100, 10], fill: "white", line: 0 },
     ],
   },
+  steam: {
+    size: [100, 120],
+    shapes: [
+      { path: "M 30 110 Q 14 84 30 62 Q 46 40 30 14", fill: "none", line: 6 },
+      { path: "M 62 110 Q 46 84 62 62 Q 78 40 62 14", fill: "none", line: 6 },
+    ],
+  },
+  blush: { size: [50, 26], shapes: [{ ellipse: [25, 13, 22, 10], fill: "blush", line: 0 }] },
 };

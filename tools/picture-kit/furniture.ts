@@ -274,4 +274,35 @@ export const FURNITURE: Record<string, Drawing> = {
       { circle: [650, 175, 6], fill: "grey", line: 2 },
     ],
   },
+  microwave: {
+    size: [220, 150],
+    shapes: [
+      { rect: [6, 6, 208, 128, 14], fill: "white" },
+      { rect: [20, 22, 130, 96, 8], fill: "grey-dark" },
+      { rect: [162, 22, 38, 96, 6], fill: "grey-light", line: 3 },
+      { circle: [181, 48, 9], fill: "grey", line: 3 },
+      { circle: [181, 82, 9], fill: "grey", line: 3 },
+      { rect: [20, 132, 24, 14, 4], fill: "grey" },
+      { rect: [176, 132, 24, 14, 4], fill: "grey" },
+    ],
+  },
+  // the window of the microwave lit while it runs
+  "microwave-light": {
+    size: [130, 96],
+    shapes: [
+      { rect: [2, 2, 126, 92, 8], fill: "yellow", opacity: 0.85 },
+      { ellipse: [65, 70, 40, 10], fill: "orange", line: 2 },
+    ],
+  },
+  "bedside-table": {
+    size: [200, 200],
+    shapes: [
+      { rect: [10, 20, 180, 170, 10], fill: "white" },
+      { rect: [0, 8, 200, 22, 8], fill: "grey-light" },
+      { rect: [26, 50, 148, 56, 6], fill: "grey-light", line: 3 },
+      { rect: [26, 120, 148, 56, 6], fill: "grey-light", line: 3 },
+      { rect: [84, 72, 32, 10, 5], fill: "grey", line: 2 },
+      { rect: [84, 142, 32, 10, 5], fill: "grey", line: 2 },
+    ],
+  },
 };

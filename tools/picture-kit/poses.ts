@@ -76,6 +76,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
     driving: { body: "driving", face: "calm" },
+    "sitting-sick": { body: "sitting", face: "sorry" },
+    "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
     "driving-wheel": {
       body: "driving",
@@ -97,6 +99,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
+    "holding-smile": { body: "holding", face: "calm" },
     "holding-open-bottle": {
       body: "holding",
       face: "cheeky",

@@ -675,4 +675,29 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
     ],
   },
+  soup: {
+    size: [130, 100],
+    shapes: [
+      { path: "M 8 36 L 122 36 Q 118 92 65 92 Q 12 92 8 36 Z", fill: "white" },
+      { ellipse: [65, 37, 57, 10], fill: "orange" },
+      { circle: [48, 36, 6], fill: "green", line: 2 },
+      { circle: [80, 38, 5], fill: "coral", line: 2 },
+      { stroke: [104, 30, 124, 4], width: 6, fill: "grey", line: 3 },
+      { rect: [40, 92, 50, 6, 3], fill: "white" },
+    ],
+  },
+  "lunch-box": {
+    size: [150, 110],
+    shapes: [
+      { rect: [8, 30, 134, 74, 14], fill: "pink" },
+      { rect: [4, 20, 142, 26, 12], fill: "rose" },
+      { path: "M 75 20 Q 54 0 40 10 Q 50 22 75 20 Q 100 0 112 10 Q 100 22 75 20 Z", fill: "yellow" },
+      { circle: [75, 20, 7], fill: "yellow" },
+      {
+        path: "M 75 82 C 60 70 60 58 70 58 C 74 58 75 62 75 64 C 75 62 76 58 80 58 C 90 58 90 70 75 82 Z",
+        fill: "white",
+        line: 3,
+      },
+    ],
+  },
 };

@@ -301,4 +301,14 @@ export const SCENES: Record<string, Drawing> = {
     bush(80, 760, 0.9),
     bush(680, 760, 0.8),
   ]),
+  hospital: backdrop("wall-mint", "floor-tile", [
+    ...room("wall-mint", "floor-tile", 880),
+    windowPane(60, 200, 300, 340, [cloud(90, 100, 0.7), cloud(200, 210, 0.5)]),
+    { rect: [40, 170, 340, 14, 6], fill: "grey" },
+    { path: "M 380 184 L 470 184 Q 440 420 470 600 L 380 600 Z", fill: "sky" },
+    { group: [{ rect: [0, 0, 3, 420], fill: "#00000014", line: 0 }], at: [0, 880], repeat: [8, 100, 0] },
+    { rect: [560, 180, 130, 90, 10], fill: "white" },
+    { rect: [604, 196, 42, 58, 4], fill: "red", line: 0 },
+    { rect: [588, 212, 74, 26, 4], fill: "red", line: 0 },
+  ]),
 };
