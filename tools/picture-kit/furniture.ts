@@ -1,5 +1,6 @@
 // Furniture that people sit on, hide behind or open; drawn apart from the scenes so prefabs can layer it.
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
+import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
@@ -305,4 +306,5 @@ export const FURNITURE: Record<string, Drawing> = {
       { rect: [84, 142, 32, 10, 5], fill: "grey", line: 2 },
     ],
   },
+  ...FLAT_FURNITURE,
 };

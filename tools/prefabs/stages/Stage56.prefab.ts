@@ -1,5 +1,5 @@
 // Stage 56: the hospital room. The man sits up in bed on the left, the girlfriend sits by him with
-// her lunch box, the rival walks in with her soup, and the microwave stands on a shelf on the right.
+// her lunch box, the rival walks in with her soup, and the microwave stands on a cabinet on the right.
 import { RIVAL_STOP } from "../../../src/scripts/chapter2/Stage56";
 import { node, type PrefabSource, pictureNode, ref } from "../kit";
 import { local, type Point, pic, pocket, posePicture, role, stageRoot } from "./parts";
@@ -12,8 +12,9 @@ const GIRLFRIEND_AT: Point = { x: 120, y: -170 };
 const RIVAL_AT: Point = { x: -10, y: -60 };
 const RIVAL_HOLDER: Point = local(RIVAL_AT, RIVAL_STOP);
 const MICROWAVE_AT: Point = { x: 250, y: 115 };
-/** A standing figure's head, from its picture's centre. */
+/** A standing figure's head, and a seated one's, from its picture's centre. */
 const HEAD: Point = { x: 0, y: 114 };
+const SEATED_HEAD: Point = { x: 0, y: 46 };
 
 /** A full picture of the same figure with another face, drawn over it while shown. */
 const face = (name: string, picture: string, fields = {}) =>
@@ -33,7 +34,7 @@ export default {
         props: [ref("Rival/Stop/Prop1"), ref("Girlfriend/Seated/Prop2")],
         smoke: ref("Rival/Stop/Steam"),
         microwave: ref("Microwave"),
-        rouge: [ref("Rival/Stop/BlushLeft"), ref("Rival/Stop/BlushRight")],
+        rouge: [ref("Rival/Stop/Blush"), ref("Man/InBed/Blush")],
         heart: ref("Hearts"),
         targetNode: [ref("Girlfriend/Area"), ref("Man/Area")],
       },
@@ -50,6 +51,11 @@ export default {
             face("Surprised", "people/man-sitting-surprised"),
             face("Happy", "people/man-sitting-happy"),
             posePicture("Sick", "people/man-sitting-sick", true),
+            pictureNode("Blush", pic("effects/blush"), {
+              x: SEATED_HEAD.x,
+              y: SEATED_HEAD.y - 20,
+              zIndex: 2,
+            }),
           ]),
           posePicture("Drinking", "people/man-sitting-soup", false),
           pictureNode("Quilt", pic("furniture/quilt"), {
@@ -92,8 +98,7 @@ export default {
             pictureNode("Prop1", pic("props/soup"), { x: 66, y: 16, scaleX: 0.7, scaleY: 0.7 }),
             pictureNode("Sparkles", pic("effects/sparkles"), { x: -70, y: 170, scaleX: 0.4, scaleY: 0.4 }),
             face("Wink", "people/rival-holding"),
-            pictureNode("BlushLeft", pic("effects/blush"), { x: HEAD.x - 30, y: HEAD.y - 18, zIndex: 2 }),
-            pictureNode("BlushRight", pic("effects/blush"), { x: HEAD.x + 30, y: HEAD.y - 18, zIndex: 2 }),
+            pictureNode("Blush", pic("effects/blush"), { x: HEAD.x, y: HEAD.y - 20, zIndex: 2 }),
             node("Steam", { x: 66, y: 70 }, [
               pictureNode("Up", pic("effects/steam"), { scaleX: 0.5, scaleY: 0.5 }),
               pictureNode("Drift", pic("effects/steam"), { scaleX: -0.5, scaleY: 0.5, active: false }),
