@@ -54,7 +54,9 @@ export default {
           pictureNode("Phone", pic("props/phone"), { x: -50, y: -20, scaleX: 0.35, scaleY: 0.35 }),
         ]),
         posePicture("GirlfriendAngry", "people/girlfriend-angry", false, { ...GIRLFRIEND_AT, ...facingLeft }),
-        role("Man", MAN_AT, { x: 180, y: 360 }, {}, [posePicture("Standing", "people/man-standing", true, sized)]),
+        role("Man", MAN_AT, { x: 180, y: 360 }, {}, [
+          posePicture("Standing", "people/man-standing", true, sized),
+        ]),
         node("Couple", { x: 10, y: -190, active: false }, [
           posePicture("Girlfriend", "people/girlfriend-sitting-happy", true, {
             x: 140,
