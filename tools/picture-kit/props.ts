@@ -1,4 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { FLAT_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -719,4 +720,5 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
     ],
   },
+  ...FLAT_PROPS,
 };
