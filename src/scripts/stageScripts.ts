@@ -8,6 +8,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage2: () => import("./chapter1/Stage2"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
+  Stage33: () => import("./chapter1/Stage33"),
 };
 
 export function registerStageScripts(): void {

@@ -290,4 +290,17 @@ export const SCENES: Record<string, Drawing> = {
     bush(80, 960, 0.9),
     bush(680, 900, 0.8),
   ]),
+  // a study: bookshelves and a window behind the desk
+  study: backdrop("wall-mint", "floor-wood", [
+    ...room("wall-mint", "floor-wood", 820),
+    windowPane(470, 150, 240, 300, [cloud(80, 100, 0.6)]),
+    { rect: [40, 140, 300, 440, 8], fill: "wood" },
+    ...[170, 310, 450].map((y): Shape => ({ rect: [52, y + 110, 276, 14, 3], fill: "brown" })),
+    ...[0, 1, 2].flatMap((row): Shape[] =>
+      [0, 1, 2, 3, 4, 5].map((i) => ({
+        rect: [64 + i * 42, 170 + row * 140, 32, 100, 3],
+        fill: ["blue", "coral", "yellow", "green", "lilac", "teal"][(i + row) % 6]!,
+      })),
+    ),
+  ]),
 };
