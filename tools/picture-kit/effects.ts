@@ -250,6 +250,33 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
+  "pan-arrow": {
+    size: [90, 120],
+    shapes: [
+      { path: "M 18 14 L 78 60 L 18 106 Q 8 112 8 100 L 8 20 Q 8 8 18 14 Z", fill: "white", opacity: 0.9 },
+      { path: "M 26 36 L 58 60 L 26 84 Z", fill: "orange", line: 3 },
+    ],
+  },
+  "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
+  "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
+  "note-single": {
+    size: [70, 100],
+    shapes: [
+      { stroke: [50, 12, 50, 74], width: 7, fill: "ink", line: 0 },
+      { path: "M 50 12 Q 66 26 64 44", fill: "none", line: 6 },
+      { ellipse: [34, 78, 18, 13], fill: "purple", rot: [-20, 34, 78] },
+    ],
+  },
+  "note-double": {
+    size: [100, 100],
+    shapes: [
+      { stroke: [30, 22, 30, 76], width: 7, fill: "ink", line: 0 },
+      { stroke: [80, 12, 80, 66], width: 7, fill: "ink", line: 0 },
+      { stroke: [30, 22, 80, 12], width: 12, fill: "ink", line: 0 },
+      { ellipse: [18, 80, 16, 12], fill: "rose", rot: [-20, 18, 80] },
+      { ellipse: [68, 70, 16, 12], fill: "teal", rot: [-20, 68, 70] },
+    ],
+  },
   "shooting-star": {
     // the head at the left, the tail streaming up to the right, the way it falls
     size: [260, 140],
@@ -300,7 +327,7 @@ export const EFFECTS: Record<string, Drawing> = {
       { stroke: [20, 88, 140, 88], width: 4, fill: "white", line: 0, opacity: 0.6 },
     ],
   },
-  crack: {
+  "screen-crack": {
     size: [160, 100],
     shapes: [
       { stroke: [80, 40, 40, 10, 30, 0], width: 4, fill: "white", line: 0 },

@@ -303,4 +303,15 @@ export const SCENES: Record<string, Drawing> = {
       })),
     ),
   ]),
+  highway: backdrop("sky-day", "road", [
+    { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
+    cloud(140, 130, 1),
+    cloud(600, 90, 0.7),
+    { path: "M -20 700 Q 160 520 360 660 Q 560 540 780 640 L 780 780 L -20 780 Z", fill: "grass-dark" },
+    { rect: [0, 740, W, 594], fill: "grass", line: 3 },
+    { path: "M 330 740 L 420 740 L 760 1334 L -10 1334 Z", fill: "road" },
+    { group: [{ rect: [0, 0, 14, 60, 4], fill: "white", line: 0 }], at: [368, 800], repeat: [5, 0, 110] },
+    bush(80, 760, 0.9),
+    bush(680, 760, 0.8),
+  ]),
 };

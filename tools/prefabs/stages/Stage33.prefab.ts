@@ -132,7 +132,7 @@ export default {
         computer("Working", WORKING_AT, "screen-desktop", "screen-broken", [
           pictureNode("Prop2", pic("props/disc-antivirus"), { y: 6, scaleX: 0.4, scaleY: 0.4 }),
         ]),
-        pictureNode("Rift", pic("effects/crack"), {
+        pictureNode("Rift", pic("effects/screen-crack"), {
           x: INFECTED_AT.x + SCREEN_AT.x * COMPUTER_SCALE,
           y: INFECTED_AT.y + SCREEN_AT.y * COMPUTER_SCALE,
           scaleX: COMPUTER_SCALE,

@@ -1,7 +1,7 @@
 // The parts every stage prefab is made of: the root that carries the script over its scene, role
 // nodes with their poses, emoji bubbles, and the pocket bar with the hidden pocket copies.
 import { SLOTS } from "../../../src/scripts/StageBase";
-import { component, type NodeData, type NodeSpec, node, pictureNode } from "../kit";
+import { component, type NodeData, type NodeSpec, node, pictureNode, refComponent, VISIBLE } from "../kit";
 
 export type Point = { x: number; y: number };
 
@@ -62,10 +62,26 @@ export function stageRoot(
   return node(
     script,
     {
-      width: 750,
-      height: 1334,
+      // the whole visible area, so that a swipe may start in the bleed of a tall phone
+      ...VISIBLE,
       components: [component(script, { translatePic: [], translatePicPath: [], ...props })],
     },
     [pictureNode("Bg", pic(scene)), ...children],
   );
+}
+
+/** A text-bearing picture of a stage ("69/69_pops (1)"), empty until the script puts the shown language's in. */
+export function textPicture(name: string, path: string, fields: NodeSpec = {}): NodeData {
+  return pictureNode(name, `aboard/cn/${path}`, fields);
+}
+
+/**
+ * The root's translatePic and translatePicPath for text-bearing pictures, each given as the node's
+ * path below the root and its picture path.
+ */
+export function translated(pictures: [node: string, picture: string][]): Record<string, unknown> {
+  return {
+    translatePic: pictures.map(([at]) => refComponent(at, "Sprite")),
+    translatePicPath: pictures.map(([, picture]) => `cn\\${picture.replaceAll("/", "\\")}`),
+  };
 }
