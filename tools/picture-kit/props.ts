@@ -1,4 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { FLAT_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -751,4 +752,5 @@ export const PROPS: Record<string, Drawing> = {
       { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
     ],
   },
+  ...FLAT_PROPS,
 };
