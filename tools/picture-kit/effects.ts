@@ -250,13 +250,6 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
-  "pan-arrow": {
-    size: [90, 120],
-    shapes: [
-      { path: "M 18 14 L 78 60 L 18 106 Q 8 112 8 100 L 8 20 Q 8 8 18 14 Z", fill: "white", opacity: 0.9 },
-      { path: "M 26 36 L 58 60 L 26 84 Z", fill: "orange", line: 3 },
-    ],
-  },
   "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
   "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
   "note-single": {
