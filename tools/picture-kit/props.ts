@@ -1,4 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
@@ -720,30 +721,38 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
     ],
   },
-  soup: {
-    size: [130, 100],
+  "disc-strange": {
+    // a black disc with a grinning skull: nothing good is on it
+    size: [120, 120],
     shapes: [
-      { path: "M 8 36 L 122 36 Q 118 92 65 92 Q 12 92 8 36 Z", fill: "white" },
-      { ellipse: [65, 37, 57, 10], fill: "orange" },
-      { circle: [48, 36, 6], fill: "green", line: 2 },
-      { circle: [80, 38, 5], fill: "coral", line: 2 },
-      { stroke: [104, 30, 124, 4], width: 6, fill: "grey", line: 3 },
-      { rect: [40, 92, 50, 6, 3], fill: "white" },
+      { circle: [60, 60, 52], fill: "black" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "purple", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { circle: [34, 84, 12], fill: "white", line: 2 },
+      { circle: [30, 82, 3], fill: "ink", line: 0 },
+      { circle: [38, 82, 3], fill: "ink", line: 0 },
     ],
   },
-  "lunch-box": {
-    size: [150, 110],
+  "disc-antivirus": {
+    // a bright disc with a green shield
+    size: [120, 120],
     shapes: [
-      { rect: [8, 30, 134, 74, 14], fill: "pink" },
-      { rect: [4, 20, 142, 26, 12], fill: "rose" },
-      { path: "M 75 20 Q 54 0 40 10 Q 50 22 75 20 Q 100 0 112 10 Q 100 22 75 20 Z", fill: "yellow" },
-      { circle: [75, 20, 7], fill: "yellow" },
-      {
-        path: "M 75 82 C 60 70 60 58 70 58 C 74 58 75 62 75 64 C 75 62 76 58 80 58 C 90 58 90 70 75 82 Z",
-        fill: "white",
-        line: 3,
-      },
+      { circle: [60, 60, 52], fill: "white" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "lime", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { path: "M 30 70 L 50 62 L 50 84 Q 50 98 40 104 Q 30 98 30 84 Z", fill: "green", line: 3 },
+      { stroke: [35, 82, 40, 88, 46, 76], width: 3, fill: "white", line: 0 },
+    ],
+  },
+  "disc-tray": {
+    size: [120, 40],
+    shapes: [
+      { rect: [4, 6, 112, 28, 6], fill: "grey-light" },
+      { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
     ],
   },
   ...FLAT_PROPS,
+  ...DAILY_PROPS,
 };
