@@ -83,6 +83,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-crying": { body: "sitting", face: "crying" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "walking-happy": { body: "walking", face: "happy" },
+    "standing-doubting": { body: "standing", face: "doubting" },
     "walking-angry": { body: "walking", face: "angry" },
     "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
   },
