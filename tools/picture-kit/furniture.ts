@@ -239,6 +239,27 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   plant: { size: [140, 220], shapes: [pot(70, 172, 1.3)] },
+  // a lit ranking board of three films: gold frame, a poster and a podium badge for each row;
+  // the stars of the ratings are separate pictures laid over its right part
+  "ranking-board": {
+    size: [640, 460],
+    shapes: [
+      { rect: [4, 4, 632, 452, 24], fill: "gold" },
+      { rect: [24, 24, 592, 412, 14], fill: "navy", line: 3 },
+      ...[0, 1, 2].map(
+        (i): Shape => ({
+          group: [
+            { rect: [0, 0, 552, 116, 12], fill: "#465a8a", line: 3 },
+            { rect: [60, 10, 74, 96, 6], fill: ["rose", "teal", "orange"][i], line: 3 },
+            { circle: [97, 46, 18], fill: ["yellow", "white", "sky"][i], line: 3 },
+            { path: "M 68 100 L 97 70 L 126 100 Z", fill: "navy", line: 3 },
+            { circle: [30, 58, 20], fill: ["gold", "grey-light", "#d9935a"][i], line: 3 },
+          ],
+          at: [44, 44 + i * 132],
+        }),
+      ),
+    ],
+  },
   "drawer-open": {
     // a drawer pulled out, seen from above the front
     size: [200, 110],

@@ -99,6 +99,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     watching: { body: "standing", face: "doubting" },
     "walking-happy": { body: "walking", face: "happy" },
+    "standing-doubting": { body: "standing", face: "doubting" },
     "walking-angry": { body: "walking", face: "angry" },
     "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
     sulking: { body: "sulking", face: "sulky" },

@@ -721,6 +721,26 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
     ],
   },
+  star: {
+    size: [80, 78],
+    shapes: [
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "gold",
+      },
+      { stroke: [28, 34, 34, 30], width: 4, fill: "shine", line: 0 },
+    ],
+  },
+  "star-empty": {
+    size: [80, 78],
+    shapes: [
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "#00000030",
+        line: 3,
+      },
+    ],
+  },
   "disc-strange": {
     // a black disc with a grinning skull: nothing good is on it
     size: [120, 120],
