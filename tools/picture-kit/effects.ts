@@ -1,4 +1,5 @@
 // Effects: marks, bubbles and guides drawn over the scene.
+import { DAILY_EFFECTS } from "./daily";
 import { type Face, faceFeatures } from "./person";
 import { FACES } from "./poses";
 import type { Drawing } from "./props";
@@ -59,6 +60,25 @@ function emoji(face: Face, extra: Shape[] = []): Drawing {
 function symbolBubble(symbol: Shape[]): Drawing {
   return { size: [150, 140], shapes: [...bubble(150, 140, [18, 134]), ...symbol] };
 }
+
+/** A green virus with spikes and a sly face, around its centre. */
+const virusFace: Shape[] = [
+  { circle: [0, 0, 30], fill: "lime" },
+  ...[0, 45, 90, 135, 180, 225, 270, 315].map(
+    (a): Shape => ({
+      group: [
+        { stroke: [0, -30, 0, -44], width: 6, fill: "green-dark", line: 0 },
+        { circle: [0, -46, 7], fill: "green-dark" },
+      ],
+      rot: [a, 0, 0],
+    }),
+  ),
+  { circle: [-11, -6, 5], fill: "ink", line: 0 },
+  { circle: [11, -6, 5], fill: "ink", line: 0 },
+  { stroke: [-18, -16, -6, -10], width: 3, fill: "ink", line: 0 },
+  { stroke: [18, -16, 6, -10], width: 3, fill: "ink", line: 0 },
+  { path: "M -12 12 Q 0 4 12 12", fill: "none", line: 3 },
+];
 
 export const EFFECTS: Record<string, Drawing> = {
   "anger-mark": {
@@ -231,6 +251,26 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
+  "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
+  "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
+  "note-single": {
+    size: [70, 100],
+    shapes: [
+      { stroke: [50, 12, 50, 74], width: 7, fill: "ink", line: 0 },
+      { path: "M 50 12 Q 66 26 64 44", fill: "none", line: 6 },
+      { ellipse: [34, 78, 18, 13], fill: "purple", rot: [-20, 34, 78] },
+    ],
+  },
+  "note-double": {
+    size: [100, 100],
+    shapes: [
+      { stroke: [30, 22, 30, 76], width: 7, fill: "ink", line: 0 },
+      { stroke: [80, 12, 80, 66], width: 7, fill: "ink", line: 0 },
+      { stroke: [30, 22, 80, 12], width: 12, fill: "ink", line: 0 },
+      { ellipse: [18, 80, 16, 12], fill: "rose", rot: [-20, 18, 80] },
+      { ellipse: [68, 70, 16, 12], fill: "teal", rot: [-20, 68, 70] },
+    ],
+  },
   "shooting-star": {
     // the head at the left, the tail streaming up to the right, the way it falls
     size: [260, 140],
@@ -241,4 +281,89 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [46, 100, 10], fill: "white", line: 0 },
     ],
   },
+  virus: {
+    size: [130, 130],
+    shapes: [{ group: virusFace, at: [65, 65], scale: 1.2 }],
+  },
+  "screen-virus": {
+    // fits the computer's screen
+    size: [160, 100],
+    shapes: [
+      { rect: [0, 0, 160, 100, 4], fill: "red", line: 3 },
+      { group: virusFace, at: [80, 52], scale: 0.75 },
+    ],
+  },
+  "screen-desktop": {
+    size: [160, 100],
+    shapes: [
+      { rect: [0, 0, 160, 100, 4], fill: "sky", line: 3 },
+      { rect: [14, 14, 22, 18, 3], fill: "yellow", line: 2 },
+      { rect: [14, 42, 22, 18, 3], fill: "white", line: 2 },
+      { rect: [56, 30, 84, 52, 4], fill: "white", line: 3 },
+      { rect: [56, 30, 84, 12, 4], fill: "blue", line: 3 },
+    ],
+  },
+  "screen-fixed": {
+    size: [160, 100],
+    shapes: [
+      { rect: [0, 0, 160, 100, 4], fill: "sky", line: 3 },
+      { circle: [80, 50, 30], fill: "green" },
+      { stroke: [66, 50, 76, 62, 96, 40], width: 7, fill: "white", line: 0 },
+    ],
+  },
+  "screen-broken": {
+    size: [160, 100],
+    shapes: [
+      { rect: [0, 0, 160, 100, 4], fill: "blue", line: 3 },
+      { circle: [62, 40, 5], fill: "white", line: 0 },
+      { circle: [98, 40, 5], fill: "white", line: 0 },
+      { path: "M 58 72 Q 80 56 102 72", fill: "none", line: 5 },
+      { stroke: [20, 88, 140, 88], width: 4, fill: "white", line: 0, opacity: 0.6 },
+    ],
+  },
+  "screen-crack": {
+    size: [160, 100],
+    shapes: [
+      { stroke: [80, 40, 40, 10, 30, 0], width: 4, fill: "white", line: 0 },
+      { stroke: [80, 40, 130, 20, 150, 14], width: 4, fill: "white", line: 0 },
+      { stroke: [80, 40, 70, 80, 50, 98], width: 4, fill: "white", line: 0 },
+      { stroke: [80, 40, 120, 70, 140, 96], width: 4, fill: "white", line: 0 },
+      { stroke: [80, 40, 10, 50], width: 3, fill: "white", line: 0 },
+      { circle: [80, 40, 8], fill: "white", line: 0 },
+    ],
+  },
+  "cross-mark": {
+    size: [200, 200],
+    shapes: [
+      { rect: [84, 10, 32, 180, 12], fill: "red", rot: [45, 100, 100] },
+      { rect: [84, 10, 32, 180, 12], fill: "red", rot: [-45, 100, 100] },
+    ],
+  },
+  /** A snore bubble: a little "z z" that floats up from a sleeper. */
+  snore: {
+    size: [80, 80],
+    shapes: [
+      { circle: [40, 40, 34], fill: "sky", opacity: 0.85 },
+      { stroke: [24, 26, 44, 26, 24, 50, 44, 50], width: 5, fill: "white", line: 2 },
+      { stroke: [48, 40, 60, 40, 48, 56, 60, 56], width: 4, fill: "white", line: 2 },
+    ],
+  },
+  /** The bubble at a sleeper's nose that swells and shrinks. */
+  "sleep-bubble": {
+    size: [60, 60],
+    shapes: [
+      { circle: [30, 30, 26], fill: "glass", opacity: 0.9, line: 3 },
+      { ellipse: [20, 20, 7, 4], fill: "white", line: 0, rot: [-30, 20, 20] },
+    ],
+  },
+  blush: {
+    size: [90, 30],
+    shapes: [
+      { ellipse: [16, 15, 14, 9], fill: "blush", line: 0 },
+      { ellipse: [74, 15, 14, 9], fill: "blush", line: 0 },
+      { stroke: [8, 12, 14, 18], width: 2, fill: "rose", line: 0 },
+      { stroke: [66, 12, 72, 18], width: 2, fill: "rose", line: 0 },
+    ],
+  },
+  ...DAILY_EFFECTS,
 };

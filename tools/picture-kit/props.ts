@@ -1,4 +1,6 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { DAILY_PROPS } from "./daily";
+import { FLAT_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -611,6 +613,50 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  "school-bag": {
+    size: [170, 180],
+    shapes: [
+      { path: "M 50 40 Q 50 8 85 8 Q 120 8 120 40", fill: "none", line: 9 },
+      { rect: [14, 36, 142, 138, 22], fill: "red" },
+      { path: "M 14 60 Q 14 36 38 36 L 132 36 Q 156 36 156 60 L 156 110 L 14 110 Z", fill: "#c94545" },
+      { rect: [72, 96, 26, 28, 6], fill: "gold", line: 3 },
+      { stroke: [36, 140, 134, 140], width: 3, fill: "ink", line: 0 },
+    ],
+  },
+  "school-bag-open": {
+    size: [170, 180],
+    shapes: [
+      { path: "M 20 40 Q 40 -4 150 6 L 156 40 Z", fill: "#c94545" },
+      { rect: [14, 36, 142, 138, 22], fill: "red" },
+      { ellipse: [85, 46, 62, 16], fill: "brown-dark" },
+      { rect: [72, 96, 26, 28, 6], fill: "gold", line: 3 },
+      { stroke: [36, 140, 134, 140], width: 3, fill: "ink", line: 0 },
+    ],
+  },
+  cassette: {
+    size: [150, 100],
+    shapes: [
+      { rect: [6, 6, 138, 88, 10], fill: "black" },
+      { rect: [20, 18, 110, 42, 6], fill: "cream", line: 3 },
+      { rect: [20, 18, 110, 12, 4], fill: "orange", line: 0 },
+      { circle: [50, 44, 10], fill: "white", line: 3 },
+      { circle: [100, 44, 10], fill: "white", line: 3 },
+      { path: "M 36 94 L 46 72 L 104 72 L 114 94 Z", fill: "grey-dark", line: 3 },
+    ],
+  },
+  "cassette-player": {
+    size: [220, 150],
+    shapes: [
+      { path: "M 60 30 Q 60 6 110 6 Q 160 6 160 30", fill: "none", line: 8 },
+      { rect: [8, 26, 204, 118, 16], fill: "teal" },
+      { circle: [56, 86, 34], fill: "grey-dark" },
+      { circle: [56, 86, 16], fill: "grey", line: 3 },
+      { circle: [164, 86, 34], fill: "grey-dark" },
+      { circle: [164, 86, 16], fill: "grey", line: 3 },
+      { rect: [92, 60, 36, 50, 6], fill: "cream", line: 3 },
+      { group: [{ rect: [0, 0, 16, 8, 3], fill: "orange", line: 2 }], at: [90, 36], repeat: [2, 24, 0] },
+    ],
+  },
   feather: {
     size: [70, 170],
     shapes: [
@@ -675,4 +721,58 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
     ],
   },
+  star: {
+    size: [80, 78],
+    shapes: [
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "gold",
+      },
+      { stroke: [28, 34, 34, 30], width: 4, fill: "shine", line: 0 },
+    ],
+  },
+  "star-empty": {
+    size: [80, 78],
+    shapes: [
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "#00000030",
+        line: 3,
+      },
+    ],
+  },
+  "disc-strange": {
+    // a black disc with a grinning skull: nothing good is on it
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "black" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "purple", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { circle: [34, 84, 12], fill: "white", line: 2 },
+      { circle: [30, 82, 3], fill: "ink", line: 0 },
+      { circle: [38, 82, 3], fill: "ink", line: 0 },
+    ],
+  },
+  "disc-antivirus": {
+    // a bright disc with a green shield
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "white" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "lime", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { path: "M 30 70 L 50 62 L 50 84 Q 50 98 40 104 Q 30 98 30 84 Z", fill: "green", line: 3 },
+      { stroke: [35, 82, 40, 88, 46, 76], width: 3, fill: "white", line: 0 },
+    ],
+  },
+  "disc-tray": {
+    size: [120, 40],
+    shapes: [
+      { rect: [4, 6, 112, 28, 6], fill: "grey-light" },
+      { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
+    ],
+  },
+  ...FLAT_PROPS,
+  ...DAILY_PROPS,
 };
