@@ -35,7 +35,9 @@ function manualTimer() {
       this.delays.push(ms);
       due.push(callback);
     },
-    fire: () => due.splice(0).forEach((callback) => callback()),
+    fire() {
+      for (const callback of due.splice(0)) callback();
+    },
   };
 }
 
