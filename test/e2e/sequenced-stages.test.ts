@@ -33,6 +33,15 @@ const PLAYS: [n: number, what: string, opening: number, play: (p: StagePlayer) =
       await p.drag("Pocket/prop2", "View/Waiter");
     },
   ],
+  [
+    68,
+    "the running figure from the sign to the girl",
+    3.6,
+    async (p) => {
+      await p.collect("Sign/prop1");
+      await p.drag("Pocket/prop1", "Girl");
+    },
+  ],
 ];
 
 describe("the sequenced-animation stages in the browser", () => {
