@@ -10,6 +10,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
   Stage67: () => import("./chapter2/Stage67"),
+  Stage68: () => import("./chapter2/Stage68"),
   Stage69: () => import("./chapter2/Stage69"),
   Stage20: () => import("./chapter1/Stage20"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
