@@ -7,6 +7,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
+  Stage8: () => import("./chapter1/Stage8"),
 };
 
 export function registerStageScripts(): void {

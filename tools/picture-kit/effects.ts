@@ -231,4 +231,22 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
+  // a look along which someone stares: dashes that a filled sprite draws out from the left
+  "sight-line": {
+    size: [320, 40],
+    shapes: [
+      ...[0, 1, 2, 3, 4, 5, 6].map(
+        (i): Shape => ({ rect: [6 + i * 44, 12, 30, 16, 8], fill: "red", line: 2 }),
+      ),
+      { poly: [304, 4, 318, 20, 304, 36], fill: "red", line: 2 },
+    ],
+  },
+  // the control that pans to the other view (mirrored for the way back)
+  "pan-arrow": {
+    size: [96, 120],
+    shapes: [
+      { rect: [4, 4, 88, 112, 30], fill: "white", opacity: 0.85 },
+      { path: "M 34 26 L 66 60 L 34 94", fill: "none", line: 12 },
+    ],
+  },
 };

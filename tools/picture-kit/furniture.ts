@@ -236,4 +236,33 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   plant: { size: [140, 220], shapes: [pot(70, 172, 1.3)] },
+  // the fitting room: a booth with its curtain drawn, and the same booth with the curtain pulled aside
+  "fitting-room": {
+    size: [280, 520],
+    shapes: [
+      { rect: [10, 30, 260, 486, 6], fill: "wood" },
+      { rect: [0, 10, 280, 30, 8], fill: "wood-light" },
+      {
+        path: "M 24 40 L 256 40 L 256 500 Q 226 512 196 500 Q 166 512 140 500 Q 114 512 84 500 Q 54 512 24 500 Z",
+        fill: "purple",
+      },
+      ...[70, 120, 170, 220].map(
+        (x): Shape => ({ stroke: [x, 50, x, 494], width: 3, fill: "#7a58b8", line: 0 }),
+      ),
+      ...[44, 94, 144, 194, 236].map((x): Shape => ({ circle: [x, 40, 7], fill: "gold", line: 2 })),
+    ],
+  },
+  "fitting-room-open": {
+    size: [280, 520],
+    shapes: [
+      { rect: [10, 30, 260, 486, 6], fill: "wood" },
+      { rect: [24, 40, 232, 470], fill: "#5b4a6a" },
+      { rect: [96, 90, 90, 190, 8], fill: "glass" },
+      { stroke: [110, 110, 140, 160], width: 6, fill: "white", line: 0, opacity: 0.6 },
+      { rect: [0, 10, 280, 30, 8], fill: "wood-light" },
+      { path: "M 24 40 L 74 40 Q 62 270 78 500 Q 50 512 24 500 Z", fill: "purple" },
+      { path: "M 256 40 L 206 40 Q 218 270 202 500 Q 230 512 256 500 Z", fill: "purple" },
+      ...[30, 50, 230, 250].map((x): Shape => ({ circle: [x, 40, 7], fill: "gold", line: 2 })),
+    ],
+  },
 };

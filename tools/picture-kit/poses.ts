@@ -82,6 +82,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-happy": { body: "sitting", face: "happy" },
     "sitting-crying": { body: "sitting", face: "crying" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
+    looking: { body: "standing", face: "doubting" },
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
