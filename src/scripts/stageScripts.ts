@@ -6,8 +6,12 @@ import { registerScriptLoader } from "../engine/assets/scripts";
 export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
+  Stage69: () => import("./chapter2/Stage69"),
+  Stage20: () => import("./chapter1/Stage20"),
+  "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage8: () => import("./chapter1/Stage8"),
+  Stage42: () => import("./chapter2/Stage42"),
 };
 
 export function registerStageScripts(): void {

@@ -231,22 +231,22 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
-  // a look along which someone stares: dashes that a filled sprite draws out from the left
-  "sight-line": {
-    size: [320, 40],
-    shapes: [
-      ...[0, 1, 2, 3, 4, 5, 6].map(
-        (i): Shape => ({ rect: [6 + i * 44, 12, 30, 16, 8], fill: "red", line: 2 }),
-      ),
-      { poly: [304, 4, 318, 20, 304, 36], fill: "red", line: 2 },
-    ],
-  },
   // the control that pans to the other view (mirrored for the way back)
   "pan-arrow": {
     size: [96, 120],
     shapes: [
       { rect: [4, 4, 88, 112, 30], fill: "white", opacity: 0.85 },
       { path: "M 34 26 L 66 60 L 34 94", fill: "none", line: 12 },
+    ],
+  },
+  "shooting-star": {
+    // the head at the left, the tail streaming up to the right, the way it falls
+    size: [260, 140],
+    shapes: [
+      { path: "M 40 92 Q 150 30 256 6 Q 170 60 52 112 Z", fill: "cream", line: 0, opacity: 0.8 },
+      { path: "M 44 100 Q 150 56 240 34 Q 160 76 50 108 Z", fill: "yellow", line: 0, opacity: 0.7 },
+      star(46, 100, 2.1),
+      { circle: [46, 100, 10], fill: "white", line: 0 },
     ],
   },
 };

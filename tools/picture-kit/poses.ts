@@ -42,6 +42,7 @@ export const BODIES: Record<string, Body> = {
   raising: { armL: [-12, -6], armR: [172, 178], ...legsStand },
   opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
   tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
+  driving: { armL: { to: [-44, -58], bend: -1 }, armR: { to: [44, -58], bend: -1 }, ...legsStand },
 };
 
 export type Pose = {
@@ -74,6 +75,13 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     kicked: { body: "kicked", face: "dizzy" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
+    driving: { body: "driving", face: "calm" },
+    "driving-awkward": { body: "driving", face: "sorry" },
+    "driving-wheel": {
+      body: "driving",
+      face: "calm",
+      hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
+    },
   },
   girlfriend: {
     "sitting-looking": { body: "sitting", face: "doubting" },
@@ -82,7 +90,10 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-happy": { body: "sitting", face: "happy" },
     "sitting-crying": { body: "sitting", face: "crying" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
-    looking: { body: "standing", face: "doubting" },
+    watching: { body: "standing", face: "doubting" },
+    "walking-happy": { body: "walking", face: "happy" },
+    "walking-angry": { body: "walking", face: "angry" },
+    "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
@@ -100,6 +111,10 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "note-100", hand: "R", grip: [85, 70], scale: 0.7, rot: 8 },
     },
     tossing: { body: "tossing", face: "cheeky" },
+  },
+  woman: {
+    dozing: { body: "standing", face: "asleep" },
+    startled: { body: "standing", face: "surprised" },
   },
   mother: {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },

@@ -611,6 +611,49 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  feather: {
+    size: [70, 170],
+    shapes: [
+      { path: "M 36 10 Q 66 40 60 96 Q 54 136 36 150 Q 14 132 10 90 Q 8 40 36 10 Z", fill: "white" },
+      { path: "M 36 24 Q 50 60 44 120", fill: "none", line: 2 },
+      ...[44, 64, 84, 104].map(
+        (y): Shape => ({ stroke: [40, y, 54, y - 14], width: 2, fill: "grey", line: 0 }),
+      ),
+      ...[54, 74, 94, 114].map(
+        (y): Shape => ({ stroke: [40, y, 22, y - 14], width: 2, fill: "grey", line: 0 }),
+      ),
+      { stroke: [36, 146, 34, 166], width: 5, fill: "brown", line: 0 },
+    ],
+  },
+  // the big clock face of a time skip: the dial, its hour marks, and hands drawn upward from
+  // their pivot at the bottom centre
+  "clock-face": {
+    size: [420, 420],
+    shapes: [
+      { circle: [210, 210, 200], fill: "red" },
+      { circle: [210, 210, 172], fill: "paper", line: 3 },
+      ...Array.from(
+        { length: 12 },
+        (_, i): Shape => ({
+          rect: [204, 48, 12, i % 3 === 0 ? 34 : 20, 4],
+          fill: "ink",
+          line: 0,
+          rot: [i * 30, 210, 210],
+        }),
+      ),
+    ],
+  },
+  "clock-hand-minute": {
+    size: [24, 150],
+    shapes: [{ path: "M 12 4 L 20 140 Q 12 150 4 140 Z", fill: "ink", line: 0 }],
+  },
+  "clock-hand-hour": {
+    size: [34, 100],
+    shapes: [
+      { path: "M 17 4 L 30 88 Q 17 100 4 88 Z", fill: "rose", line: 3 },
+      { circle: [17, 88, 10], fill: "gold", line: 3 },
+    ],
+  },
   car: {
     // facing left, the way it drives
     size: [380, 180],

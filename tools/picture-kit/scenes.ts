@@ -275,4 +275,45 @@ export const SCENES: Record<string, Drawing> = {
     { stroke: [640, 370, 656, 420], width: 6, fill: "white", line: 0, opacity: 0.7 },
     { path: "M 0 0 L 260 0 L 240 70 L 0 70 Z", fill: "pink" },
   ]),
+  // a hill under the night sky, for watching stars
+  night: backdrop("navy", "#2f6b48", [
+    { rect: [0, 0, W, H], fill: "navy", line: 0 },
+    { circle: [600, 170, 60], fill: "cream" },
+    { circle: [624, 150, 56], fill: "navy", line: 0 },
+    ...[
+      [70, 120, 1],
+      [210, 70, 0.7],
+      [330, 200, 0.9],
+      [450, 90, 0.6],
+      [120, 330, 0.8],
+      [280, 420, 0.6],
+      [520, 360, 1],
+      [680, 460, 0.7],
+      [60, 560, 0.6],
+      [400, 600, 0.8],
+    ].map(
+      ([x, y, s]): Shape => ({
+        group: [
+          { path: "M 0 -12 Q 2 -2 12 0 Q 2 2 0 12 Q -2 2 -12 0 Q -2 -2 0 -12 Z", fill: "yellow", line: 0 },
+        ],
+        at: [x, y],
+        scale: s,
+      }),
+    ),
+    { path: "M -20 900 Q 200 780 420 860 Q 600 800 780 840 L 780 1334 L -20 1334 Z", fill: "green-dark" },
+    { path: "M -20 1000 Q 300 920 780 990 L 780 1334 L -20 1334 Z", fill: "#2f6b48", line: 3 },
+    bush(80, 960, 0.9),
+    bush(680, 900, 0.8),
+  ]),
+  highway: backdrop("sky-day", "road", [
+    { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
+    cloud(140, 130, 1),
+    cloud(600, 90, 0.7),
+    { path: "M -20 700 Q 160 520 360 660 Q 560 540 780 640 L 780 780 L -20 780 Z", fill: "grass-dark" },
+    { rect: [0, 740, W, 594], fill: "grass", line: 3 },
+    { path: "M 330 740 L 420 740 L 760 1334 L -10 1334 Z", fill: "road" },
+    { group: [{ rect: [0, 0, 14, 60, 4], fill: "white", line: 0 }], at: [368, 800], repeat: [5, 0, 110] },
+    bush(80, 760, 0.9),
+    bush(680, 760, 0.8),
+  ]),
 };

@@ -59,6 +59,16 @@ const menuCards: TextPicture[] = [
   },
 ];
 
+/** A stage's numbered speech bubbles, "<stage>/<stage>_pops (1)" on: each a tail side and its lines. */
+function stageBubbles(stage: number, bubbles: [tail: "left" | "right", ...lines: string[]][]): TextPicture[] {
+  return bubbles.map(([tail, ...texts], i) => ({
+    path: `${stage}/${stage}_pops (${i + 1})`,
+    style: "speech",
+    tail,
+    texts,
+  }));
+}
+
 export const TEXT_PICTURES: TextPicture[] = [
   { path: "subScenes/home/home_word1", style: "sign", palette: "orange", tilt: -6, texts: ["帮帮我们！"] },
   { path: "subScenes/home/home_word2", style: "sign", palette: "pink", tilt: 6, texts: ["帮帮我们！"] },
@@ -137,4 +147,11 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "subScenes/ending/tobecontinue", style: "continue", texts: ["未完待续", "更多甜蜜日常，敬请期待"] },
   ...menuCards,
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
+  ...stageBubbles(69, [
+    ["left", "好困……"],
+    ["left", "呼……呼……"],
+    ["left", "别闹，", "让我再睡会儿～"],
+    ["left", "谁扔的包？", "吓死我了……"],
+    ["left", "我在开车，", "不要打扰司机！"],
+  ]),
 ];

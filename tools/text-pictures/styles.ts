@@ -8,6 +8,7 @@ import {
   sparkle,
   text,
   textBlock,
+  textWidth,
   verticalGradient,
 } from "./draw";
 import { type IconName, icon } from "./icons";
@@ -27,7 +28,8 @@ export type PictureLook =
   | { style: "ending"; mood: "happy" | "bad"; icon: IconName; texts: [string] }
   | { style: "continue"; texts: [headline: string, subline: string] }
   | { style: "card"; scene: IconName; hue: number; texts: [label: string, name: string] }
-  | { style: "plate"; texts: [string] };
+  | { style: "plate"; texts: [string] }
+  | { style: "speech"; tail: "left" | "right"; texts: string[] };
 
 const INK = "#5a4036";
 
@@ -229,6 +231,25 @@ function plate(_look: PictureLook, [label]: string[]) {
   );
 }
 
+/** A speech bubble of one or two lines; its tail points down toward the speaker on the left or right. */
+function speech(look: Extract<PictureLook, { style: "speech" }>, lines: string[]) {
+  const size = 30;
+  const w = Math.max(180, Math.ceil(Math.max(...lines.map((line) => textWidth(line, size)))) + 70);
+  const body = lines.length * size * 1.35 + 40;
+  const h = body + 34;
+  const tipX = look.tail === "left" ? w * 0.22 : w * 0.78;
+  const side = look.tail === "left" ? 1 : -1;
+  const tail = `M${tipX + side * 14} ${body - 6} L${tipX - side * 10} ${h - 4} L${tipX + side * 46} ${body - 6} Z`;
+  return svgDocument(
+    w,
+    h,
+    `<path d="${tail}" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>` +
+      `<rect x="4" y="4" width="${w - 8}" height="${body - 8}" rx="${Math.min(40, body / 2 - 4)}" fill="#fff" stroke="${INK}" stroke-width="5"/>` +
+      `<path d="${tail}" fill="#fff" transform="translate(0 -8)"/>` +
+      textBlock(lines, w / 2, body / 2, size * 1.35, { size, fill: INK }),
+  );
+}
+
 /** The SVG of one picture, drawn with the given texts (Simplified or converted) in place of the source ones. */
 export function drawPicture(look: PictureLook, texts: readonly string[]): string {
   const t = [...texts];
@@ -255,5 +276,7 @@ export function drawPicture(look: PictureLook, texts: readonly string[]): string
       return card(look, t);
     case "plate":
       return plate(look, t);
+    case "speech":
+      return speech(look, t);
   }
 }

@@ -1,7 +1,16 @@
 // The parts every stage prefab is made of: the root that carries the script over its scene, role
 // nodes with their poses, emoji bubbles, and the pocket bar with the hidden pocket copies.
 import { FIRST_VIEW, SECOND_VIEW, SLOTS } from "../../../src/scripts/StageBase";
-import { component, type NodeData, type NodeSpec, node, pictureNode, ref, SCREEN } from "../kit";
+import {
+  component,
+  type NodeData,
+  type NodeSpec,
+  node,
+  pictureNode,
+  ref,
+  refComponent,
+  SCREEN,
+} from "../kit";
 
 export type Point = { x: number; y: number };
 
@@ -138,4 +147,20 @@ export function panGuide(): NodeData {
     // turned to point right, at the arrow
     pictureNode("Finger", pic("effects/finger"), { angle: 90 }),
   ]);
+}
+
+/** A text-bearing picture of a stage ("69/69_pops (1)"), empty until the script puts the shown language's in. */
+export function textPicture(name: string, path: string, fields: NodeSpec = {}): NodeData {
+  return pictureNode(name, `aboard/cn/${path}`, fields);
+}
+
+/**
+ * The root's translatePic and translatePicPath for text-bearing pictures, each given as the node's
+ * path below the root and its picture path.
+ */
+export function translated(pictures: [node: string, picture: string][]): Record<string, unknown> {
+  return {
+    translatePic: pictures.map(([at]) => refComponent(at, "Sprite")),
+    translatePicPath: pictures.map(([, picture]) => `cn\\${picture.replaceAll("/", "\\")}`),
+  };
 }

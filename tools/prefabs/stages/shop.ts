@@ -99,11 +99,11 @@ export function girlfriendLooking(): NodeData {
   return role("GirlfriendLooking", inViews(GIRLFRIEND_AT), PERSON, { active: false }, [
     sightLine("ToShortSkirt", eyes, { x: SHORT_SKIRT_AT.x + 10, y: SHORT_SKIRT_AT.y + 250 }),
     sightLine("ToLongSkirt", eyes, { x: LONG_SKIRT_AT.x, y: LONG_SKIRT_AT.y + 190 }),
-    posePicture("Looking", "people/girlfriend-looking", true, { scaleX: -1, zIndex: -1 }),
+    posePicture("Looking", "people/girlfriend-watching", true, { scaleX: -1, zIndex: -1 }),
   ]);
 }
 
-const SIGHT_LINE_LENGTH = 320;
+const SIGHT_LINE_LENGTH = 240;
 
 /** A look from her eyes to `to` (screen points), drawn out by its fill from her side. */
 function sightLine(name: string, from: Point, to: Point): NodeData {
