@@ -6,6 +6,7 @@ import { registerScriptLoader } from "../engine/assets/scripts";
 export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
+  Stage64: () => import("./chapter2/Stage64"),
   Stage69: () => import("./chapter2/Stage69"),
   Stage20: () => import("./chapter1/Stage20"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),

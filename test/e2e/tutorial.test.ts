@@ -1,13 +1,23 @@
 import { mkdirSync } from "node:fs";
 import type { Browser } from "playwright-core";
+import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_KEY } from "../../src/testing/harness";
 import { launchChromium } from "./support/chromium";
-import { frames, type OpenedApp, openApp, screenPoint } from "./support/page";
+import { frames, type OpenedApp, openApp, screenPoint, type Viewport } from "./support/page";
 
-// A new player's first minutes, from an empty storage, pressed with real pointer events on a
-// phone-sized page: both tutorial stages, a bad end and its replay included.
+// A new player's first minutes, from an empty storage, pressed with real pointer events on
+// phone-sized pages (an older phone, two tall ones) and a tablet: both tutorial stages, a bad end
+// and its replay included.
 
+const VIEWPORTS: Viewport[] = [
+  { width: 375, height: 667, deviceScaleFactor: 2 },
+  { width: 390, height: 844, deviceScaleFactor: 2 },
+  { width: 360, height: 800, deviceScaleFactor: 2 },
+  { width: 768, height: 1024, deviceScaleFactor: 2 },
+];
+/** The page's own colour around the canvas, and the letterbox the renderer paints. */
+const BAND = [0x2b, 0x22, 0x33];
 const SHOTS = "test-artifacts/e2e/tutorial";
 const STAGE_VIEW = "Canvas/Game/Root";
 const WAIT = { timeout: 20000, polling: 50 };
@@ -15,20 +25,38 @@ const WAIT = { timeout: 20000, polling: 50 };
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
-  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(() => browser?.close());
 
+/** Pixels of the top and bottom rows of a screenshot that are the band colour. */
+function bandPixelsAtEdges(png: Buffer): number {
+  const shot = PNG.sync.read(png);
+  let count = 0;
+  for (const y of [0, shot.height - 1])
+    for (let x = 0; x < shot.width; x++) {
+      const i = (y * shot.width + x) * 4;
+      if (BAND.every((v, k) => shot.data[i + k] === v)) count++;
+    }
+  return count;
+}
+
 /** Drives the page as a finger would, and keeps a picture of every step. */
-function player(page: OpenedApp) {
+function player(page: OpenedApp, viewport: Viewport) {
   let step = 0;
+  const dir = `${SHOTS}/${viewport.width}x${viewport.height}`;
+  mkdirSync(dir, { recursive: true });
+  const tall = viewport.width / viewport.height <= 0.65;
   const at = (path: string) => screenPoint(page, path);
   return {
-    /** Keeps a picture of the page; while a stage is up, also checks that no shown text is Simplified. */
+    /**
+     * Keeps a picture of the page; while a stage is up, also checks that no shown text is
+     * Simplified; on a tall page, that the game's pictures reach its top and bottom edges.
+     */
     async shot(name: string) {
       step++;
-      await page.screenshot({ path: `${SHOTS}/${String(step).padStart(2, "0")}-${name}.png` });
+      const png = await page.screenshot({ path: `${dir}/${String(step).padStart(2, "0")}-${name}.png` });
       expect(await untranslatedTexts(page), name).toEqual([]);
+      if (tall) expect(bandPixelsAtEdges(png), `${name}: bare bands`).toBe(0);
     },
     async tap(path: string) {
       const p = await at(path);
@@ -127,10 +155,10 @@ async function collect(p: Player, stage: number, prop: string, shot?: string) {
   await p.until(`!Manager.Game.currentStageNode.getComponent("Stage${stage}").isPlayAni`);
 }
 
-describe("a new player's first minutes", () => {
+describe.each(VIEWPORTS)("a new player's first minutes on a $width x $height page", (viewport) => {
   it("plays both tutorial stages through the home screen, the end panels and the stage menu", async () => {
-    const page = await openApp(browser, "", { width: 375, height: 667, deviceScaleFactor: 2 });
-    const p = player(page);
+    const page = await openApp(browser, "", viewport);
+    const p = player(page, viewport);
     await p.shot("loading");
     // a fresh context: the record is the one start-up made for a new player
     expect(await storedRecord(page)).toMatchObject({ stageState: [1], keys: 30, stageTime: [] });

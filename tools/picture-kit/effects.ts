@@ -231,12 +231,31 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
-  // the control that pans to the other view (mirrored for the way back)
   "pan-arrow": {
-    size: [96, 120],
+    size: [90, 120],
     shapes: [
-      { rect: [4, 4, 88, 112, 30], fill: "white", opacity: 0.85 },
-      { path: "M 34 26 L 66 60 L 34 94", fill: "none", line: 12 },
+      { path: "M 18 14 L 78 60 L 18 106 Q 8 112 8 100 L 8 20 Q 8 8 18 14 Z", fill: "white", opacity: 0.9 },
+      { path: "M 26 36 L 58 60 L 26 84 Z", fill: "orange", line: 3 },
+    ],
+  },
+  "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
+  "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
+  "note-single": {
+    size: [70, 100],
+    shapes: [
+      { stroke: [50, 12, 50, 74], width: 7, fill: "ink", line: 0 },
+      { path: "M 50 12 Q 66 26 64 44", fill: "none", line: 6 },
+      { ellipse: [34, 78, 18, 13], fill: "purple", rot: [-20, 34, 78] },
+    ],
+  },
+  "note-double": {
+    size: [100, 100],
+    shapes: [
+      { stroke: [30, 22, 30, 76], width: 7, fill: "ink", line: 0 },
+      { stroke: [80, 12, 80, 66], width: 7, fill: "ink", line: 0 },
+      { stroke: [30, 22, 80, 12], width: 12, fill: "ink", line: 0 },
+      { ellipse: [18, 80, 16, 12], fill: "rose", rot: [-20, 18, 80] },
+      { ellipse: [68, 70, 16, 12], fill: "teal", rot: [-20, 68, 70] },
     ],
   },
   "shooting-star": {

@@ -611,6 +611,50 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  "school-bag": {
+    size: [170, 180],
+    shapes: [
+      { path: "M 50 40 Q 50 8 85 8 Q 120 8 120 40", fill: "none", line: 9 },
+      { rect: [14, 36, 142, 138, 22], fill: "red" },
+      { path: "M 14 60 Q 14 36 38 36 L 132 36 Q 156 36 156 60 L 156 110 L 14 110 Z", fill: "#c94545" },
+      { rect: [72, 96, 26, 28, 6], fill: "gold", line: 3 },
+      { stroke: [36, 140, 134, 140], width: 3, fill: "ink", line: 0 },
+    ],
+  },
+  "school-bag-open": {
+    size: [170, 180],
+    shapes: [
+      { path: "M 20 40 Q 40 -4 150 6 L 156 40 Z", fill: "#c94545" },
+      { rect: [14, 36, 142, 138, 22], fill: "red" },
+      { ellipse: [85, 46, 62, 16], fill: "brown-dark" },
+      { rect: [72, 96, 26, 28, 6], fill: "gold", line: 3 },
+      { stroke: [36, 140, 134, 140], width: 3, fill: "ink", line: 0 },
+    ],
+  },
+  cassette: {
+    size: [150, 100],
+    shapes: [
+      { rect: [6, 6, 138, 88, 10], fill: "black" },
+      { rect: [20, 18, 110, 42, 6], fill: "cream", line: 3 },
+      { rect: [20, 18, 110, 12, 4], fill: "orange", line: 0 },
+      { circle: [50, 44, 10], fill: "white", line: 3 },
+      { circle: [100, 44, 10], fill: "white", line: 3 },
+      { path: "M 36 94 L 46 72 L 104 72 L 114 94 Z", fill: "grey-dark", line: 3 },
+    ],
+  },
+  "cassette-player": {
+    size: [220, 150],
+    shapes: [
+      { path: "M 60 30 Q 60 6 110 6 Q 160 6 160 30", fill: "none", line: 8 },
+      { rect: [8, 26, 204, 118, 16], fill: "teal" },
+      { circle: [56, 86, 34], fill: "grey-dark" },
+      { circle: [56, 86, 16], fill: "grey", line: 3 },
+      { circle: [164, 86, 34], fill: "grey-dark" },
+      { circle: [164, 86, 16], fill: "grey", line: 3 },
+      { rect: [92, 60, 36, 50, 6], fill: "cream", line: 3 },
+      { group: [{ rect: [0, 0, 16, 8, 3], fill: "orange", line: 2 }], at: [90, 36], repeat: [2, 24, 0] },
+    ],
+  },
   feather: {
     size: [70, 170],
     shapes: [

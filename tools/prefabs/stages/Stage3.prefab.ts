@@ -1,7 +1,7 @@
 // Stage 3: the clothes shop as she walks in. The wig lies on a shelf; the long skirt, the short
 // skirt and the fitting room each take a tap.
 import { type PrefabSource, pictureNode, ref } from "../kit";
-import { inViews, panGuide, pic, pocket, twoViewRoot } from "./parts";
+import { pic, pocket, stageRoot } from "./parts";
 import {
   fire,
   fittingRoom,
@@ -13,12 +13,14 @@ import {
   manBehindLongSkirt,
   manBehindShortSkirt,
   manSecondFigure,
+  PAN_Y,
   panicBubble,
   shockMarks,
   shopDoor,
   skirts,
   wig,
 } from "./shop";
+import { inView, panControls, panGuide, twoViews, viewProps } from "./views";
 
 const SCRIPT = "Stage8";
 /** On the shelf, by the folded shirts. */
@@ -27,40 +29,45 @@ const WIG_AT = { x: 175, y: 300 };
 export default {
   path: "prefabs/Stage3",
   build: () =>
-    twoViewRoot(
+    stageRoot(
       SCRIPT,
-      ["scenes/shop", "scenes/shop-back"],
+      "scenes/shop",
       {
-        props: [ref("Root/Prop1")],
+        ...viewProps,
+        props: [ref("View/Prop1")],
         roles: [
-          ref("Root/Man"),
-          ref("Root/Girlfriend"),
-          ref("Root/ManSecond"),
-          ref("Root/ManLongSkirt"),
-          ref("Root/ManShortSkirt"),
-          ref("Root/GirlfriendAngry"),
-          ref("Root/GirlfriendLooking"),
-          ref("Root/kick"),
+          ref("View/Man"),
+          ref("View/Girlfriend"),
+          ref("View/ManSecond"),
+          ref("View/ManLongSkirt"),
+          ref("View/ManShortSkirt"),
+          ref("View/GirlfriendAngry"),
+          ref("View/GirlfriendLooking"),
+          ref("View/kick"),
         ],
-        pops: [ref("Root/Panic"), ref("Root/Shock1"), ref("Root/Shock2")],
-        fire: ref("Root/GirlfriendAngry/Fire"),
+        pops: [ref("View/Panic"), ref("View/Shock1"), ref("View/Shock2")],
+        fire: ref("View/GirlfriendAngry/Fire"),
       },
       [
-        shopDoor(),
-        fittingRoom(SCRIPT, "clickCurtain"),
-        manBehindLongSkirt(),
-        manBehindShortSkirt(),
-        ...skirts(SCRIPT, { long: "clickLongSkirt", short: "clickShortSkirt" }),
-        pictureNode("Prop1", pic("props/wig"), { ...inViews(WIG_AT), scaleX: 0.8, scaleY: 0.8 }),
-        girlfriendWalkingIn(),
-        girlfriendLooking(),
-        girlfriendAngry([fire()]),
-        man(),
-        manSecondFigure([wig()]),
-        kickScene(),
-        panicBubble(),
-        ...shockMarks(),
+        twoViews("shop", "shop-back", [
+          shopDoor(),
+          fittingRoom(SCRIPT, "clickCurtain"),
+          manBehindLongSkirt(),
+          manBehindShortSkirt(),
+          ...skirts(SCRIPT, { long: "clickLongSkirt", short: "clickShortSkirt" }),
+          pictureNode("Prop1", pic("props/wig"), { ...inView(WIG_AT), scaleX: 0.8, scaleY: 0.8 }),
+          girlfriendWalkingIn(),
+          girlfriendLooking(),
+          girlfriendAngry([fire()]),
+          man(),
+          manSecondFigure([wig()]),
+          kickScene(),
+          panicBubble(),
+          ...shockMarks(),
+        ]),
+        ...panControls(PAN_Y),
+        panGuide(PAN_Y),
+        ...pocket([{ name: "Prop1", picture: "props/wig" }]),
       ],
-      [panGuide(), ...pocket([{ name: "Prop1", picture: "props/wig" }])],
     ),
 } satisfies PrefabSource;

@@ -1,9 +1,10 @@
 // The women's clothes shop of the two hiding stages, in two views: the skirts on their stands, the
 // man and the door his girlfriend comes in by in the first; the fitting room in the second. Points
-// are screen points of the view they stand in, converted into the pan node's space.
+// are screen points of the view they stand in, converted into the view node's space.
 import { DOOR_SPOT } from "../../../src/scripts/chapter1/shop";
 import { button, type NodeData, node, pictureNode, sprite } from "../kit";
-import { emoji, inSecondView, inViews, local, type Point, pic, posePicture, role } from "./parts";
+import { emoji, local, type Point, pic, posePicture, role } from "./parts";
+import { inView } from "./views";
 
 export const MAN_AT: Point = { x: 70, y: -30 };
 export const GIRLFRIEND_AT: Point = { x: 225, y: -25 };
@@ -26,18 +27,18 @@ const wigOnHead = (name: string, fields = {}) =>
 
 /** The shop's entrance, behind her as she comes in. */
 export function shopDoor(): NodeData {
-  return pictureNode("ShopDoor", pic("furniture/door"), inViews(SHOP_DOOR_AT));
+  return pictureNode("ShopDoor", pic("furniture/door"), inView(SHOP_DOOR_AT));
 }
 
 /** The two stands; in `script`, taps on them hide him there (or nothing, without handlers). */
 export function skirts(script: string, handlers: { long: string; short: string } | null): NodeData[] {
   return [
     pictureNode("LongSkirt", pic("props/skirt-long"), {
-      ...inViews(LONG_SKIRT_AT),
+      ...inView(LONG_SKIRT_AT),
       components: handlers ? [click(script, handlers.long)] : [],
     }),
     pictureNode("ShortSkirt", pic("props/skirt-short"), {
-      ...inViews(SHORT_SKIRT_AT),
+      ...inView(SHORT_SKIRT_AT),
       components: handlers ? [click(script, handlers.short)] : [],
     }),
   ];
@@ -48,26 +49,26 @@ export function manBehindLongSkirt(): NodeData {
   return pictureNode(
     "ManLongSkirt",
     pic("people/man-standing"),
-    { ...inViews(BEHIND_LONG_SKIRT), active: false },
+    { ...inView(BEHIND_LONG_SKIRT), active: false },
     [wigOnHead("Wig")],
   );
 }
 
 /** The man behind the short skirt: child 0 his figure, whose child 0 is the wig. */
 export function manBehindShortSkirt(): NodeData {
-  return node("ManShortSkirt", { ...inViews(BEHIND_SHORT_SKIRT), active: false }, [
+  return node("ManShortSkirt", { ...inView(BEHIND_SHORT_SKIRT), active: false }, [
     pictureNode("Figure", pic("people/man-standing"), {}, [wigOnHead("Wig")]),
   ]);
 }
 
 /** The man standing in the shop, where the wig is dropped. */
 export function man(): NodeData {
-  return role("Man", inViews(MAN_AT), PERSON, {}, [posePicture("Standing", "people/man-standing", true)]);
+  return role("Man", inView(MAN_AT), PERSON, {}, [posePicture("Standing", "people/man-standing", true)]);
 }
 
 /** His second figure, shown with the wig or at the fitting room: `children` in the script's order, over his figure. */
 export function manSecondFigure(children: NodeData[]): NodeData {
-  return role("ManSecond", inViews(MAN_AT), PERSON, { active: false }, [
+  return role("ManSecond", inView(MAN_AT), PERSON, { active: false }, [
     ...children,
     posePicture("Standing", "people/man-standing", true, { zIndex: -1 }),
   ]);
@@ -76,14 +77,14 @@ export function manSecondFigure(children: NodeData[]): NodeData {
 export const wig = (name = "Wig") => wigOnHead(name);
 
 export function girlfriendWalkingIn(): NodeData {
-  return role("Girlfriend", inViews(GIRLFRIEND_AT), PERSON, {}, [
+  return role("Girlfriend", inView(GIRLFRIEND_AT), PERSON, {}, [
     posePicture("Walking", "people/girlfriend-walking", true),
   ]);
 }
 
 /** Her anger; `fire` is the flame that pulses over her head, when the stage keeps it there. */
 export function girlfriendAngry(extra: NodeData[] = []): NodeData {
-  return role("GirlfriendAngry", inViews(GIRLFRIEND_AT), PERSON, { active: false }, [
+  return role("GirlfriendAngry", inView(GIRLFRIEND_AT), PERSON, { active: false }, [
     posePicture("Angry", "people/girlfriend-angry", true),
     ...extra,
   ]);
@@ -96,7 +97,7 @@ export function fire(active = false): NodeData {
 /** The girlfriend looking round: child 0 her look toward the short skirt, child 1 toward the long one. */
 export function girlfriendLooking(): NodeData {
   const eyes: Point = { x: GIRLFRIEND_AT.x - 10, y: GIRLFRIEND_AT.y + 130 };
-  return role("GirlfriendLooking", inViews(GIRLFRIEND_AT), PERSON, { active: false }, [
+  return role("GirlfriendLooking", inView(GIRLFRIEND_AT), PERSON, { active: false }, [
     sightLine("ToShortSkirt", eyes, { x: SHORT_SKIRT_AT.x + 10, y: SHORT_SKIRT_AT.y + 250 }),
     sightLine("ToLongSkirt", eyes, { x: LONG_SKIRT_AT.x, y: LONG_SKIRT_AT.y + 190 }),
     posePicture("Looking", "people/girlfriend-watching", true, { scaleX: -1, zIndex: -1 }),
@@ -121,7 +122,7 @@ function sightLine(name: string, from: Point, to: Point): NodeData {
 
 /** The kick scene: child 0 she kicks, child 1 he flies off. Placed by the man, or by the door. */
 export function kickScene(): NodeData {
-  return node("kick", { ...inViews({ x: 110, y: -20 }), active: false }, [
+  return node("kick", { ...inView({ x: 110, y: -20 }), active: false }, [
     posePicture("Kicking", "people/girlfriend-kicking", true, { x: 90 }),
     posePicture("Kicked", "people/man-kicked", true, { x: -80, y: 20 }),
   ]);
@@ -129,20 +130,23 @@ export function kickScene(): NodeData {
 
 /** His panic over his head, pulsing from the start. */
 export const panicBubble = () =>
-  emoji("Panic", "emoji-awkward", inViews({ x: MAN_AT.x - 100, y: MAN_AT.y + 240 }), 0.8, true);
+  emoji("Panic", "emoji-awkward", inView({ x: MAN_AT.x - 100, y: MAN_AT.y + 240 }), 0.8, true);
 
 /** The shock marks at the fitting room door, as he finds it taken. */
 export function shockMarks(): NodeData[] {
   return [
-    emoji("Shock1", "emoji-exclaim", inSecondView({ x: DOOR_SPOT.x - 750 + 90, y: 240 }), 0.7),
-    emoji("Shock2", "emoji-surprised", inSecondView({ x: DOOR_SPOT.x - 750 - 100, y: 270 }), 0.7),
+    emoji("Shock1", "emoji-exclaim", inView({ x: DOOR_SPOT.x - 750 + 90, y: 240 }, true), 0.7),
+    emoji("Shock2", "emoji-surprised", inView({ x: DOOR_SPOT.x - 750 - 100, y: 270 }, true), 0.7),
   ];
 }
 
 /** The fitting room with its curtain drawn; a tap on it sends him there. */
 export function fittingRoom(script: string, handler: string): NodeData {
   return pictureNode("FittingRoom", pic("furniture/fitting-room"), {
-    ...inSecondView(FITTING_ROOM_AT),
+    ...inView(FITTING_ROOM_AT, true),
     components: [click(script, handler)],
   });
 }
+
+/** The pan arrows stand low on the floor, clear of the people. */
+export const PAN_Y = -330;
