@@ -13,6 +13,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage8: () => import("./chapter1/Stage8"),
   Stage42: () => import("./chapter2/Stage42"),
+  Stage27: () => import("./chapter1/Stage27"),
 };
 
 export function registerStageScripts(): void {

@@ -268,4 +268,30 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [46, 100, 10], fill: "white", line: 0 },
     ],
   },
+  /** A snore bubble: a little "z z" that floats up from a sleeper. */
+  snore: {
+    size: [80, 80],
+    shapes: [
+      { circle: [40, 40, 34], fill: "sky", opacity: 0.85 },
+      { stroke: [24, 26, 44, 26, 24, 50, 44, 50], width: 5, fill: "white", line: 2 },
+      { stroke: [48, 40, 60, 40, 48, 56, 60, 56], width: 4, fill: "white", line: 2 },
+    ],
+  },
+  /** The bubble at a sleeper's nose that swells and shrinks. */
+  "sleep-bubble": {
+    size: [60, 60],
+    shapes: [
+      { circle: [30, 30, 26], fill: "glass", opacity: 0.9, line: 3 },
+      { ellipse: [20, 20, 7, 4], fill: "white", line: 0, rot: [-30, 20, 20] },
+    ],
+  },
+  blush: {
+    size: [90, 30],
+    shapes: [
+      { ellipse: [16, 15, 14, 9], fill: "blush", line: 0 },
+      { ellipse: [74, 15, 14, 9], fill: "blush", line: 0 },
+      { stroke: [8, 12, 14, 18], width: 2, fill: "rose", line: 0 },
+      { stroke: [66, 12, 72, 18], width: 2, fill: "rose", line: 0 },
+    ],
+  },
 };

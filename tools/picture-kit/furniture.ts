@@ -1,5 +1,6 @@
 // Furniture that people sit on, hide behind or open; drawn apart from the scenes so prefabs can layer it.
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
+import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
@@ -303,4 +304,5 @@ export const FURNITURE: Record<string, Drawing> = {
       { circle: [650, 175, 6], fill: "grey", line: 2 },
     ],
   },
+  ...FLAT_FURNITURE,
 };

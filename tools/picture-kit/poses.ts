@@ -13,6 +13,9 @@ export const FACES: Record<string, Face> = {
   dizzy: { eyes: "dizzy", brows: "worried", mouth: "o" },
   effort: { eyes: "squeeze", brows: "angry", mouth: "teeth", marks: ["sweat"] },
   cheeky: { eyes: "wink", brows: "soft", mouth: "grin", marks: ["blush"] },
+  sulky: { eyes: "closed", brows: "angry", mouth: "frown" },
+  shy: { eyes: "dot", brows: "soft", mouth: "smile", marks: ["blush"], look: -1 },
+  jealous: { eyes: "dot", brows: "angry", mouth: "wavy", marks: ["gloom"], look: 1 },
 };
 
 const legsStand: Pick<Body, "legL" | "legR"> = { legL: [-4, 0], legR: [4, 0] };
@@ -43,6 +46,7 @@ export const BODIES: Record<string, Body> = {
   opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
   tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
   driving: { armL: { to: [-44, -58], bend: -1 }, armR: { to: [44, -58], bend: -1 }, ...legsStand },
+  sulking: { armL: [-14, 100], armR: [14, -100], ...legsStand, tilt: -8 },
 };
 
 export type Pose = {
@@ -72,6 +76,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-surprised": { body: "sitting", face: "surprised" },
     "sitting-crying": { body: "sitting", face: "crying" },
     kneeling: { body: "kneeling", face: "sorry" },
+    worried: { body: "standing", face: "sorry" },
     kicked: { body: "kicked", face: "dizzy" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
@@ -94,6 +99,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "walking-happy": { body: "walking", face: "happy" },
     "walking-angry": { body: "walking", face: "angry" },
     "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
+    sulking: { body: "sulking", face: "sulky" },
+    "looking-shy": { body: "standing", face: "shy" },
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },

@@ -1,4 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { FLAT_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -768,4 +769,5 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [100, 36, 5], fill: "lime", line: 2 },
     ],
   },
+  ...FLAT_PROPS,
 };

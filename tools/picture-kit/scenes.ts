@@ -108,6 +108,36 @@ const shelfOfCups: Shape = {
   at: [460, 470],
 };
 
+const shelf = (x: number, y: number): Shape => ({
+  group: [
+    { rect: [0, 60, 240, 16, 4], fill: "wood" },
+    { rect: [16, 4, 28, 56, 3], fill: "coral" },
+    { rect: [48, 12, 24, 48, 3], fill: "sky" },
+    { rect: [76, 0, 30, 60, 3], fill: "lime" },
+    { circle: [170, 34, 24], fill: "green" },
+    { path: "M 150 40 L 190 40 L 184 60 L 156 60 Z", fill: "brown" },
+  ],
+  at: [x, y],
+});
+
+const bookcase = (x: number, y: number): Shape => ({
+  group: [
+    { rect: [0, 0, 240, 600, 8], fill: "wood" },
+    ...[0, 1, 2, 3].map(
+      (row): Shape => ({
+        group: [
+          { rect: [14, 0, 212, 130, 4], fill: "wood-light", line: 3 },
+          { rect: [24, 40, 26, 90, 3], fill: ["coral", "sky", "lime", "lilac"][row] },
+          { rect: [54, 56, 22, 74, 3], fill: ["navy", "yellow", "rose", "teal"][row] },
+          { rect: [80, 46, 28, 84, 3], fill: ["cream", "green", "orange", "blue"][row] },
+        ],
+        at: [0, 14 + row * 146],
+      }),
+    ),
+  ],
+  at: [x, y],
+});
+
 export const SCENES: Record<string, Drawing> = {
   cafe: backdrop("wall-cream", "floor-wood", [
     ...room("wall-cream", "floor-wood", 880),
@@ -315,5 +345,20 @@ export const SCENES: Record<string, Drawing> = {
     { group: [{ rect: [0, 0, 14, 60, 4], fill: "white", line: 0 }], at: [368, 800], repeat: [5, 0, 110] },
     bush(80, 760, 0.9),
     bush(680, 760, 0.8),
+  ]),
+  // the other half of the living room: shelves and a clock over the desk
+  "living-room-wall": backdrop("wall-peach", "floor-wood", [
+    ...room("wall-peach", "floor-wood", 880),
+    shelf(80, 300),
+    shelf(420, 220),
+    { circle: [600, 470, 50], fill: "white" },
+    { stroke: [600, 470, 600, 440], width: 4, fill: "ink", line: 0 },
+    { stroke: [600, 470, 620, 480], width: 4, fill: "ink", line: 0 },
+  ]),
+  // the study: a window and a bookcase, for the desk and the computer
+  study: backdrop("wall-mint", "floor-wood", [
+    ...room("wall-mint", "floor-wood", 880),
+    windowPane(440, 170, 260, 320, [cloud(130, 120, 0.6)]),
+    bookcase(50, 280),
   ]),
 };

@@ -29,7 +29,8 @@ export type PictureLook =
   | { style: "continue"; texts: [headline: string, subline: string] }
   | { style: "card"; scene: IconName; hue: number; texts: [label: string, name: string] }
   | { style: "plate"; texts: [string] }
-  | { style: "speech"; tail: "left" | "right"; texts: string[] };
+  | { style: "speech"; tail: "left" | "right"; tilt?: number; texts: string[] }
+  | { style: "arrow"; pointing: "left" | "right"; texts: [string] };
 
 const INK = "#5a4036";
 
@@ -231,7 +232,10 @@ function plate(_look: PictureLook, [label]: string[]) {
   );
 }
 
-/** A speech bubble of one or two lines; its tail points down toward the speaker on the left or right. */
+/**
+ * A speech bubble of one or two lines; its tail points down toward the speaker on the left or right.
+ * A tilt gives the second frame of a floating bubble.
+ */
 function speech(look: Extract<PictureLook, { style: "speech" }>, lines: string[]) {
   const size = 30;
   const w = Math.max(180, Math.ceil(Math.max(...lines.map((line) => textWidth(line, size)))) + 70);
@@ -243,10 +247,33 @@ function speech(look: Extract<PictureLook, { style: "speech" }>, lines: string[]
   return svgDocument(
     w,
     h,
-    `<path d="${tail}" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>` +
+    `<g transform="rotate(${look.tilt ?? 0} ${w / 2} ${h / 2}) scale(${look.tilt ? 0.96 : 1})">` +
+      `<path d="${tail}" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>` +
       `<rect x="4" y="4" width="${w - 8}" height="${body - 8}" rx="${Math.min(40, body / 2 - 4)}" fill="#fff" stroke="${INK}" stroke-width="5"/>` +
       `<path d="${tail}" fill="#fff" transform="translate(0 -8)"/>` +
-      textBlock(lines, w / 2, body / 2, size * 1.35, { size, fill: INK }),
+      textBlock(lines, w / 2, body / 2, size * 1.35, { size, fill: INK }) +
+      `</g>`,
+  );
+}
+
+/** A fat arrow that pans the view, with its label on the shaft. */
+function arrow(look: Extract<PictureLook, { style: "arrow" }>, [label]: string[]) {
+  const w = 200;
+  const h = 110;
+  const palette = PALETTES.orange;
+  const size = fitSize([label], 110, 30);
+  const flip = look.pointing === "left" ? ` transform="translate(${w} 0) scale(-1 1)"` : "";
+  return svgDocument(
+    w,
+    h,
+    `<defs>${verticalGradient("fill", palette)}</defs>` +
+      `<g${flip}><path d="M8 30 L128 30 L128 6 L194 55 L128 104 L128 80 L8 80 Z" fill="url(#fill)" stroke="${palette.edge}" stroke-width="6" stroke-linejoin="round"/></g>` +
+      text(label, look.pointing === "left" ? 118 : 82, 55, {
+        size,
+        fill: "#fff",
+        outline: palette.edge,
+        outlineWidth: 6,
+      }),
   );
 }
 
@@ -278,5 +305,7 @@ export function drawPicture(look: PictureLook, texts: readonly string[]): string
       return plate(look, t);
     case "speech":
       return speech(look, t);
+    case "arrow":
+      return arrow(look, t);
   }
 }

@@ -85,3 +85,41 @@ export function translated(pictures: [node: string, picture: string][]): Record<
     translatePicPath: pictures.map(([, picture]) => `cn\\${picture.replaceAll("/", "\\")}`),
   };
 }
+
+/** Where the panning view of a two-view stage stands while its first view shows. */
+export const VIEW_AT: Point = { x: 0, y: 156 };
+const SCREEN_WIDTH = 750;
+
+/** A screen point of view 0 or 1 in the space of the panning view. */
+export function inView(view: 0 | 1, p: Point): Point {
+  return local({ x: p.x + view * SCREEN_WIDTH, y: p.y }, VIEW_AT);
+}
+
+/**
+ * The panning view of a two-view stage: its "Bg" (the two scenes side by side, which a swipe
+ * pans) and what stands in the views, placed with inView.
+ */
+export function twoViews(name: string, scenes: [string, string], children: NodeData[]): NodeData {
+  const bgAt = inView(0, { x: SCREEN_WIDTH / 2, y: 0 });
+  return node(name, VIEW_AT, [
+    node("Bg", { ...bgAt, width: 2 * SCREEN_WIDTH, height: 1334 }, [
+      pictureNode("View0", pic(scenes[0]), { x: -SCREEN_WIDTH / 2 }),
+      pictureNode("View1", pic(scenes[1]), { x: SCREEN_WIDTH / 2 }),
+    ]),
+    ...children,
+  ]);
+}
+
+/** The two pan arrows (the base's `change`): to the second view, and back. */
+export function panArrows(): NodeData[] {
+  return [
+    textPicture("ToRight", "07/07_toRight", { x: 285, y: 120 }),
+    textPicture("ToLeft", "07/07_toLeft", { x: -285, y: 120, active: false }),
+  ];
+}
+
+/** The pan arrows' text pictures, for translated(). */
+export const PAN_ARROW_PICTURES: [string, string][] = [
+  ["ToRight", "07/07_toRight"],
+  ["ToLeft", "07/07_toLeft"],
+];
