@@ -266,6 +266,16 @@ export const FURNITURE: Record<string, Drawing> = {
       ...[30, 50, 230, 250].map((x): Shape => ({ circle: [x, 40, 7], fill: "gold", line: 2 })),
     ],
   },
+  "drawer-open": {
+    // a drawer pulled out, seen from above the front
+    size: [200, 110],
+    shapes: [
+      { path: "M 20 6 L 180 6 L 196 70 L 4 70 Z", fill: "brown-dark" },
+      { path: "M 30 14 L 170 14 L 182 64 L 18 64 Z", fill: "wood-light", line: 3 },
+      { rect: [4, 68, 192, 38, 6], fill: "wood" },
+      { rect: [80, 80, 40, 12, 6], fill: "gold", line: 3 },
+    ],
+  },
   // the inside of a car seen through its missing windscreen: roof, rear window and back seat
   "car-cabin": {
     size: [750, 620],

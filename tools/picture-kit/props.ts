@@ -769,5 +769,37 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [100, 36, 5], fill: "lime", line: 2 },
     ],
   },
+  "disc-strange": {
+    // a black disc with a grinning skull: nothing good is on it
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "black" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "purple", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { circle: [34, 84, 12], fill: "white", line: 2 },
+      { circle: [30, 82, 3], fill: "ink", line: 0 },
+      { circle: [38, 82, 3], fill: "ink", line: 0 },
+    ],
+  },
+  "disc-antivirus": {
+    // a bright disc with a green shield
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "white" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "lime", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { path: "M 30 70 L 50 62 L 50 84 Q 50 98 40 104 Q 30 98 30 84 Z", fill: "green", line: 3 },
+      { stroke: [35, 82, 40, 88, 46, 76], width: 3, fill: "white", line: 0 },
+    ],
+  },
+  "disc-tray": {
+    size: [120, 40],
+    shapes: [
+      { rect: [4, 6, 112, 28, 6], fill: "grey-light" },
+      { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
+    ],
+  },
   ...FLAT_PROPS,
 };

@@ -2,6 +2,7 @@
 // skirt and the fitting room each take a tap.
 import { type PrefabSource, pictureNode, ref } from "../kit";
 import { pic, pocket, stageRoot } from "./parts";
+import { inView, panGuide, twoViews } from "./scenery";
 import {
   fire,
   fittingRoom,
@@ -13,14 +14,12 @@ import {
   manBehindLongSkirt,
   manBehindShortSkirt,
   manSecondFigure,
-  PAN_Y,
   panicBubble,
   shockMarks,
   shopDoor,
   skirts,
   wig,
 } from "./shop";
-import { inView, panControls, panGuide, twoViews, viewProps } from "./views";
 
 const SCRIPT = "Stage8";
 /** On the shelf, by the folded shirts. */
@@ -33,7 +32,8 @@ export default {
       SCRIPT,
       "scenes/shop",
       {
-        ...viewProps,
+        root: ref("View"),
+        change: [ref("ToSecond"), ref("ToFirst")],
         props: [ref("View/Prop1")],
         roles: [
           ref("View/Man"),
@@ -49,7 +49,7 @@ export default {
         fire: ref("View/GirlfriendAngry/Fire"),
       },
       [
-        twoViews("shop", "shop-back", [
+        ...twoViews("scenes/shop", "scenes/shop-back", [
           shopDoor(),
           fittingRoom(SCRIPT, "clickCurtain"),
           manBehindLongSkirt(),
@@ -65,8 +65,7 @@ export default {
           panicBubble(),
           ...shockMarks(),
         ]),
-        ...panControls(PAN_Y),
-        panGuide(PAN_Y),
+        panGuide(),
         ...pocket([{ name: "Prop1", picture: "props/wig" }]),
       ],
     ),

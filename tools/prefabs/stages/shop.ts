@@ -4,10 +4,10 @@
 import { DOOR_SPOT } from "../../../src/scripts/chapter1/shop";
 import { button, type NodeData, node, pictureNode, sprite } from "../kit";
 import { emoji, local, type Point, pic, posePicture, role } from "./parts";
-import { inView } from "./views";
+import { inView } from "./scenery";
 
-export const MAN_AT: Point = { x: 70, y: -30 };
-export const GIRLFRIEND_AT: Point = { x: 225, y: -25 };
+export const MAN_AT: Point = { x: 50, y: -30 };
+export const GIRLFRIEND_AT: Point = { x: 200, y: -25 };
 const LONG_SKIRT_AT: Point = { x: -265, y: -40 };
 const SHORT_SKIRT_AT: Point = { x: -90, y: -110 };
 /** He stands behind a stand so that the skirt hangs over his body. */
@@ -18,7 +18,10 @@ export const FITTING_ROOM_AT: Point = { x: 200, y: 50 };
 const PERSON: Point = { x: 200, y: 440 };
 /** The wig on his head, from the centre of a standing figure. */
 const WIG_ON_HEAD: Point = { x: 0, y: 150 };
-const SHOP_DOOR_AT: Point = { x: 225, y: 40 };
+const SHOP_DOOR_AT: Point = { x: 200, y: 40 };
+
+/** A screen point of the second view, as inView takes it. */
+const second = (p: Point): Point => ({ x: p.x + 750, y: p.y });
 
 const click = (script: string, handler: string) => button([{ target: "", component: script, handler }]);
 
@@ -135,18 +138,15 @@ export const panicBubble = () =>
 /** The shock marks at the fitting room door, as he finds it taken. */
 export function shockMarks(): NodeData[] {
   return [
-    emoji("Shock1", "emoji-exclaim", inView({ x: DOOR_SPOT.x - 750 + 90, y: 240 }, true), 0.7),
-    emoji("Shock2", "emoji-surprised", inView({ x: DOOR_SPOT.x - 750 - 100, y: 270 }, true), 0.7),
+    emoji("Shock1", "emoji-exclaim", inView({ x: DOOR_SPOT.x + 90, y: 240 }), 0.7),
+    emoji("Shock2", "emoji-surprised", inView({ x: DOOR_SPOT.x - 100, y: 270 }), 0.7),
   ];
 }
 
 /** The fitting room with its curtain drawn; a tap on it sends him there. */
 export function fittingRoom(script: string, handler: string): NodeData {
   return pictureNode("FittingRoom", pic("furniture/fitting-room"), {
-    ...inView(FITTING_ROOM_AT, true),
+    ...inView(second(FITTING_ROOM_AT)),
     components: [click(script, handler)],
   });
 }
-
-/** The pan arrows stand low on the floor, clear of the people. */
-export const PAN_Y = -330;
