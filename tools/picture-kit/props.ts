@@ -1,4 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
@@ -720,53 +721,24 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
     ],
   },
-  // a shop's display stands: the short skirt hides only a waist, the long one a whole man
-  "skirt-short": {
-    size: [170, 300],
+  star: {
+    size: [80, 78],
     shapes: [
-      { rect: [80, 20, 10, 262, 4], fill: "grey-dark" },
-      { ellipse: [85, 286, 54, 10], fill: "grey-dark" },
-      { path: "M 55 40 L 85 22 L 115 40", fill: "none", line: 5 },
-      { path: "M 52 44 L 118 44 L 150 150 Q 85 166 20 150 Z", fill: "coral" },
-      { rect: [50, 40, 70, 14, 4], fill: "rose" },
-      ...[56, 85, 114].map(
-        (x): Shape => ({ stroke: [x, 60, x + (x - 85) * 0.5, 148], width: 3, fill: "rose", line: 0 }),
-      ),
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "gold",
+      },
+      { stroke: [28, 34, 34, 30], width: 4, fill: "shine", line: 0 },
     ],
   },
-  "skirt-long": {
-    size: [220, 440],
+  "star-empty": {
+    size: [80, 78],
     shapes: [
-      { rect: [105, 10, 10, 410, 4], fill: "grey-dark" },
-      { ellipse: [110, 424, 64, 12], fill: "grey-dark" },
-      { path: "M 80 30 L 110 12 L 140 30", fill: "none", line: 5 },
-      { path: "M 76 34 L 144 34 L 152 110 L 206 396 Q 110 420 14 396 L 68 110 Z", fill: "teal" },
-      { rect: [68, 100, 84, 18, 6], fill: "green-dark" },
-      ...[60, 110, 160].map(
-        (x): Shape => ({
-          stroke: [110 + (x - 110) * 0.2, 130, x, 392],
-          width: 3,
-          fill: "green-dark",
-          line: 0,
-        }),
-      ),
-      ...[
-        [90, 200],
-        [134, 260],
-        [84, 320],
-        [140, 350],
-      ].map(([x, y]): Shape => ({ circle: [x, y, 7], fill: "yellow", line: 2 })),
-    ],
-  },
-  speaker: {
-    size: [130, 150],
-    shapes: [
-      { path: "M 40 20 Q 65 0 90 20", fill: "none", line: 6 },
-      { rect: [12, 20, 106, 124, 14], fill: "black" },
-      { circle: [65, 96, 32], fill: "grey-dark" },
-      { circle: [65, 96, 14], fill: "grey" },
-      { circle: [65, 44, 12], fill: "grey-dark" },
-      { circle: [100, 36, 5], fill: "lime", line: 2 },
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "#00000030",
+        line: 3,
+      },
     ],
   },
   "disc-strange": {
@@ -802,4 +774,5 @@ export const PROPS: Record<string, Drawing> = {
     ],
   },
   ...FLAT_PROPS,
+  ...DAILY_PROPS,
 };
