@@ -13,6 +13,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage27: () => import("./chapter1/Stage27"),
+  Stage29: () => import("./chapter1/Stage29"),
 };
 
 export function registerStageScripts(): void {

@@ -268,6 +268,17 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [46, 100, 10], fill: "white", line: 0 },
     ],
   },
+  "emoji-jealous": emoji(FACES.jealous),
+  /** Two glaring eyes, drawn over a face to blink. */
+  "eyes-glare": {
+    size: [80, 30],
+    shapes: [
+      { ellipse: [18, 15, 14, 11], fill: "white", line: 3 },
+      { ellipse: [62, 15, 14, 11], fill: "white", line: 3 },
+      { circle: [22, 16, 5], fill: "ink", line: 0 },
+      { circle: [66, 16, 5], fill: "ink", line: 0 },
+    ],
+  },
   /** A snore bubble: a little "z z" that floats up from a sleeper. */
   snore: {
     size: [80, 80],

@@ -1,5 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
-import { FLAT_PROPS } from "./flat";
+import { FLAT_PROPS, ROOM_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -721,4 +721,5 @@ export const PROPS: Record<string, Drawing> = {
     ],
   },
   ...FLAT_PROPS,
+  ...ROOM_PROPS,
 };
