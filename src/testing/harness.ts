@@ -17,6 +17,8 @@ export interface BootOptions {
   now?: number;
   userAgent?: string;
   random?: () => number;
+  /** Reads of the storage throw from the start, until `storageFaults.unreadable` is cleared. */
+  unreadableStorage?: boolean;
 }
 
 export interface EndRecord {
@@ -41,6 +43,7 @@ export interface Harness {
   floating: string[];
   native: { calls: NativeCall[]; videoWatched(): void; videoNotReady(): void };
   storage: Map<string, string>;
+  storageFaults: { unreadable: boolean };
   record(): any;
   logs: LogEntry[];
   manager: any;
@@ -96,12 +99,15 @@ export async function bootWith(boot: BootStep, options: BootOptions = {}): Promi
     now: options.now,
     random: options.random,
   });
+  // the record goes in before reads fail
+  const unreadable = options.unreadableStorage ?? false;
   const native = createRecordingDelegate();
   if (kind !== "browser") platform.reflection.setDelegate(native);
   if (options.record !== undefined) {
     const raw = typeof options.record === "string" ? options.record : JSON.stringify(options.record);
     platform.storage.setItem(RECORD_KEY, raw);
   }
+  platform.storageFaults.unreadable = unreadable;
   const engine = createEngine(platform, { startTime: platform.wallClock() });
   const loader = new Loader(createNodeFileSource(RESOURCES_DIR));
   engine.loader = loader;
@@ -193,6 +199,7 @@ export async function bootWith(boot: BootStep, options: BootOptions = {}): Promi
     floating: context.floating,
     native,
     storage: platform.storageMap,
+    storageFaults: platform.storageFaults,
     record() {
       const raw = platform.storageMap.get(RECORD_KEY);
       return raw === undefined ? null : JSON.parse(raw);

@@ -51,7 +51,7 @@ const PEN = [pushBin, take(0), give(0, girl)];
 const STICK = [openDrawer(1), take(1), give(1, (s) => s.bin)];
 const TICKET = [openDrawer(0), take(2), give(2, girl)];
 
-async function play(c: C, steps: Step[]): Promise<void> {
+async function play(c: C, steps: readonly Step[]): Promise<void> {
   for (const step of steps) await step(c);
 }
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 29, index, picture: undefined });

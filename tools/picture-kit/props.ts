@@ -1,4 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
@@ -720,6 +721,59 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
     ],
   },
+  star: {
+    size: [80, 78],
+    shapes: [
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "gold",
+      },
+      { stroke: [28, 34, 34, 30], width: 4, fill: "shine", line: 0 },
+    ],
+  },
+  "star-empty": {
+    size: [80, 78],
+    shapes: [
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "#00000030",
+        line: 3,
+      },
+    ],
+  },
+  "disc-strange": {
+    // a black disc with a grinning skull: nothing good is on it
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "black" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "purple", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { circle: [34, 84, 12], fill: "white", line: 2 },
+      { circle: [30, 82, 3], fill: "ink", line: 0 },
+      { circle: [38, 82, 3], fill: "ink", line: 0 },
+    ],
+  },
+  "disc-antivirus": {
+    // a bright disc with a green shield
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "white" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "lime", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { path: "M 30 70 L 50 62 L 50 84 Q 50 98 40 104 Q 30 98 30 84 Z", fill: "green", line: 3 },
+      { stroke: [35, 82, 40, 88, 46, 76], width: 3, fill: "white", line: 0 },
+    ],
+  },
+  "disc-tray": {
+    size: [120, 40],
+    shapes: [
+      { rect: [4, 6, 112, 28, 6], fill: "grey-light" },
+      { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
+    ],
+  },
   ...FLAT_PROPS,
   ...ROOM_PROPS,
+  ...DAILY_PROPS,
 };

@@ -46,10 +46,10 @@ export function bubble(name: string, where: Point, inside: string, options: Bubb
   ]);
 }
 
-/** Two hearts for shiningHeart, which fades them in turn. */
-export function hearts(name: string, where: Point): NodeData {
-  return node(name, where, [
-    pictureNode("Heart0", pic("effects/heart"), { x: -40, scaleX: 0.8, scaleY: 0.8 }),
+/** Two hearts for shiningHeart, which fades them in turn; unseen until it starts. */
+export function hearts(name: string, where: Point, active = true): NodeData {
+  return node(name, { ...where, active }, [
+    pictureNode("Heart0", pic("effects/heart"), { x: -40, scaleX: 0.8, scaleY: 0.8, opacity: 0 }),
     pictureNode("Heart1", pic("effects/hearts"), { x: 40, y: 30, opacity: 0 }),
   ]);
 }
