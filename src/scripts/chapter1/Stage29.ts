@@ -59,7 +59,9 @@ export class Stage29 extends StageBase {
   override start(): void {
     const [pen, stick, ticket] = this.props as [Node, Node, Node];
     const girl = this.role1[1]!;
-    this.derTouch.forEach((front, i) => wireToggle(this, front, [this.derOpen[i]!]));
+    this.derTouch.forEach((front, i) => {
+      wireToggle(this, front, [this.derOpen[i]!]);
+    });
     this.posterListener = this.onInput(this.poster[0]!, TOUCH_END, this.clickPoster, { lock: true });
     this.addEventToGetProp(pen, girl, () => this.changeWord());
     this.addEventToGetProp(stick, this.bin, () => this.badEnd2());
