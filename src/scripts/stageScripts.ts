@@ -19,6 +19,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage42: () => import("./chapter2/Stage42"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage27: () => import("./chapter1/Stage27"),
+  Stage29: () => import("./chapter1/Stage29"),
 };
 
 export function registerStageScripts(): void {
