@@ -111,8 +111,8 @@ export default {
       [
         node("Street", STREET_AT, [
           pictureNode("Truck", pic("props/ice-cream-truck"), {
-            x: SERVING_SPOT.x - 190,
-            y: SERVING_SPOT.y + 80,
+            x: SERVING_SPOT.x - 110,
+            y: SERVING_SPOT.y + 90,
           }),
           ...queue(),
           node("Line", {
