@@ -12,6 +12,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage33: () => import("./chapter1/Stage33"),
+  Stage24: () => import("./chapter1/Stage24"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage27: () => import("./chapter1/Stage27"),
 };
