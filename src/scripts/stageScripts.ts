@@ -6,7 +6,10 @@ import { registerScriptLoader } from "../engine/assets/scripts";
 export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
+  Stage56: () => import("./chapter2/Stage56"),
+  Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
+  Stage68: () => import("./chapter2/Stage68"),
   Stage69: () => import("./chapter2/Stage69"),
   Stage20: () => import("./chapter1/Stage20"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
@@ -14,6 +17,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
   Stage42: () => import("./chapter2/Stage42"),
+  Stage52: () => import("./chapter2/Stage52"),
   Stage27: () => import("./chapter1/Stage27"),
 };
 

@@ -1,4 +1,5 @@
 // Effects: marks, bubbles and guides drawn over the scene.
+import { DAILY_EFFECTS } from "./daily";
 import { type Face, faceFeatures } from "./person";
 import { FACES } from "./poses";
 import type { Drawing } from "./props";
@@ -364,4 +365,5 @@ export const EFFECTS: Record<string, Drawing> = {
       { stroke: [66, 12, 72, 18], width: 2, fill: "rose", line: 0 },
     ],
   },
+  ...DAILY_EFFECTS,
 };

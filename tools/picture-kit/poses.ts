@@ -86,6 +86,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
     driving: { body: "driving", face: "calm" },
+    "sitting-sick": { body: "sitting", face: "sorry" },
+    "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
     "driving-wheel": {
       body: "driving",
@@ -102,6 +104,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     watching: { body: "standing", face: "doubting" },
     "walking-happy": { body: "walking", face: "happy" },
+    "standing-doubting": { body: "standing", face: "doubting" },
     "walking-angry": { body: "walking", face: "angry" },
     "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
     sulking: { body: "sulking", face: "sulky" },
@@ -109,6 +112,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
+    "holding-smile": { body: "holding", face: "calm" },
     "holding-open-bottle": {
       body: "holding",
       face: "cheeky",

@@ -1,6 +1,6 @@
 // Stage 15: a park in two views. She waits in the first beside a warning sign hung with
 // firecrackers; the ice-cream cart, its seller and a queue of three stand in the second.
-import { BRINGING_TO, QUEUE, STORMING_AT } from "../../../src/scripts/chapter1/Stage24";
+import { QUEUE, STORMING_AT } from "../../../src/scripts/chapter1/Stage24";
 import { node, type PrefabSource, pictureNode, ref, sprite } from "../kit";
 import { kickScene } from "./kickScene";
 import {

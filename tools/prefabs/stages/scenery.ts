@@ -36,20 +36,23 @@ export interface BubbleOptions {
   active?: boolean;
 }
 
-/** A speech or thought bubble with a picture in it ("props/keys"), hidden unless `active`. */
+/**
+ * A speech or thought bubble with a picture in it ("props/keys"), hidden unless `active`. The
+ * node itself keeps scale 1, so that a pulse scaling it to 0.8 and 1.2 keeps the bubble's size.
+ */
 export function bubble(name: string, where: Point, inside: string, options: BubbleOptions = {}): NodeData {
   const scale = options.scale ?? 0.55;
   const frame = options.thought ? "effects/thought-bubble" : "effects/speech-bubble";
-  return node(name, { ...where, scaleX: scale, scaleY: scale, active: options.active ?? false }, [
-    pictureNode("Frame", pic(frame), { scaleX: options.mirrored ? -1 : 1 }),
-    pictureNode("Inside", pic(inside), { y: 12, scaleX: 0.9, scaleY: 0.9 }),
+  return node(name, { ...where, active: options.active ?? false }, [
+    pictureNode("Frame", pic(frame), { scaleX: (options.mirrored ? -1 : 1) * scale, scaleY: scale }),
+    pictureNode("Inside", pic(inside), { y: 12 * scale, scaleX: 0.9 * scale, scaleY: 0.9 * scale }),
   ]);
 }
 
-/** Two hearts for shiningHeart, which fades them in turn. */
-export function hearts(name: string, where: Point): NodeData {
-  return node(name, where, [
-    pictureNode("Heart0", pic("effects/heart"), { x: -40, scaleX: 0.8, scaleY: 0.8 }),
+/** Two hearts for shiningHeart, which fades them in turn; unseen until it starts. */
+export function hearts(name: string, where: Point, active = true): NodeData {
+  return node(name, { ...where, active }, [
+    pictureNode("Heart0", pic("effects/heart"), { x: -40, scaleX: 0.8, scaleY: 0.8, opacity: 0 }),
     pictureNode("Heart1", pic("effects/hearts"), { x: 40, y: 30, opacity: 0 }),
   ]);
 }
