@@ -12,6 +12,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage68: () => import("./chapter2/Stage68"),
   Stage69: () => import("./chapter2/Stage69"),
   Stage20: () => import("./chapter1/Stage20"),
+  "Stage7-1": () => import("./chapter1/Stage7-1"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage33: () => import("./chapter1/Stage33"),
