@@ -6,6 +6,7 @@ import { registerScriptLoader } from "../engine/assets/scripts";
 export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
+  Stage37: () => import("./chapter1/Stage37"),
 };
 
 export function registerStageScripts(): void {

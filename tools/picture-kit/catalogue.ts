@@ -1,5 +1,6 @@
 // The list of every picture the game uses: group, name and how to draw it.
 import { CAST } from "./cast";
+import { CHAT } from "./chat";
 import { EFFECTS } from "./effects";
 import { FURNITURE } from "./furniture";
 import { drawPerson, type Held } from "./person";
@@ -40,6 +41,7 @@ export function buildCatalogue(): Picture[] {
     ["furniture", FURNITURE],
     ["scenes", SCENES],
     ["effects", EFFECTS],
+    ["chat", CHAT],
   ];
   for (const [group, table] of groups)
     for (const [name, d] of Object.entries(table)) out.push(picture(group, name, d));

@@ -137,4 +137,5 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "subScenes/ending/tobecontinue", style: "continue", texts: ["未完待续", "更多甜蜜日常，敬请期待"] },
   ...menuCards,
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
+  { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
 ];

@@ -27,7 +27,8 @@ export type PictureLook =
   | { style: "ending"; mood: "happy" | "bad"; icon: IconName; texts: [string] }
   | { style: "continue"; texts: [headline: string, subline: string] }
   | { style: "card"; scene: IconName; hue: number; texts: [label: string, name: string] }
-  | { style: "plate"; texts: [string] };
+  | { style: "plate"; texts: [string] }
+  | { style: "chat-title"; texts: [string] };
 
 const INK = "#5a4036";
 
@@ -229,6 +230,17 @@ function plate(_look: PictureLook, [label]: string[]) {
   );
 }
 
+/** Who a phone chat is with, as the chat's title bar names them. */
+function chatTitle(_look: PictureLook, [name]: string[]) {
+  const w = 360;
+  const h = 60;
+  return svgDocument(
+    w,
+    h,
+    text(name!, w / 2, h / 2, { size: fitSize([name!], w - 20, 36), fill: "#3b2f3a" }),
+  );
+}
+
 /** The SVG of one picture, drawn with the given texts (Simplified or converted) in place of the source ones. */
 export function drawPicture(look: PictureLook, texts: readonly string[]): string {
   const t = [...texts];
@@ -255,5 +267,7 @@ export function drawPicture(look: PictureLook, texts: readonly string[]): string
       return card(look, t);
     case "plate":
       return plate(look, t);
+    case "chat-title":
+      return chatTitle(look, t);
   }
 }
