@@ -139,6 +139,16 @@ export class StageBase extends Component {
   }
 
   /**
+   * A guarded end: ignored while the input lock is set, else it takes the lock at once and
+   * begins the end, so no other input or drop slips in before its steps start.
+   */
+  beginLockedEnd(): boolean {
+    if (this.isPlayAni || !this.beginEnd()) return false;
+    this.isPlayAni = true;
+    return true;
+  }
+
+  /**
    * Wraps a stage's own input handler so that it does nothing once an end has begun; with
    * { lock: true } also while isPlayAni is set (pass it exactly where the stage's handler tests
    * the lock). The handler runs with the stage as `this` and gets the event's arguments.

@@ -7,6 +7,13 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
   Stage37: () => import("./chapter1/Stage37"),
+  Stage64: () => import("./chapter2/Stage64"),
+  Stage69: () => import("./chapter2/Stage69"),
+  Stage20: () => import("./chapter1/Stage20"),
+  "Stage31-1": () => import("./chapter1/Stage31-1"),
+  "Stage32-1": () => import("./chapter1/Stage32-1"),
+  Stage42: () => import("./chapter2/Stage42"),
+  Stage27: () => import("./chapter1/Stage27"),
 };
 
 export function registerStageScripts(): void {

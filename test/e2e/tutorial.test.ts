@@ -1,23 +1,135 @@
 import { mkdirSync } from "node:fs";
 import type { Browser } from "playwright-core";
+import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_KEY } from "../../src/testing/harness";
 import { launchChromium } from "./support/chromium";
-import { frames, type OpenedApp, openApp } from "./support/page";
-import { type Player, player } from "./support/player";
+import { frames, type OpenedApp, openApp, screenPoint, type Viewport } from "./support/page";
 
-// A new player's first minutes, from an empty storage, pressed with real pointer events on a
-// phone-sized page: both tutorial stages, a bad end and its replay included.
+// A new player's first minutes, from an empty storage, pressed with real pointer events on
+// phone-sized pages (an older phone, two tall ones) and a tablet: both tutorial stages, a bad end
+// and its replay included.
 
+const VIEWPORTS: Viewport[] = [
+  { width: 375, height: 667, deviceScaleFactor: 2 },
+  { width: 390, height: 844, deviceScaleFactor: 2 },
+  { width: 360, height: 800, deviceScaleFactor: 2 },
+  { width: 768, height: 1024, deviceScaleFactor: 2 },
+];
+/** The page's own colour around the canvas, and the letterbox the renderer paints. */
+const BAND = [0x2b, 0x22, 0x33];
 const SHOTS = "test-artifacts/e2e/tutorial";
 const STAGE_VIEW = "Canvas/Game/Root";
+const WAIT = { timeout: 20000, polling: 50 };
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
-  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(() => browser?.close());
+
+/** Pixels of the top and bottom rows of a screenshot that are the band colour. */
+function bandPixelsAtEdges(png: Buffer): number {
+  const shot = PNG.sync.read(png);
+  let count = 0;
+  for (const y of [0, shot.height - 1])
+    for (let x = 0; x < shot.width; x++) {
+      const i = (y * shot.width + x) * 4;
+      if (BAND.every((v, k) => shot.data[i + k] === v)) count++;
+    }
+  return count;
+}
+
+/** Drives the page as a finger would, and keeps a picture of every step. */
+function player(page: OpenedApp, viewport: Viewport) {
+  let step = 0;
+  const dir = `${SHOTS}/${viewport.width}x${viewport.height}`;
+  mkdirSync(dir, { recursive: true });
+  const tall = viewport.width / viewport.height <= 0.65;
+  const at = (path: string) => screenPoint(page, path);
+  return {
+    /**
+     * Keeps a picture of the page; while a stage is up, also checks that no shown text is
+     * Simplified; on a tall page, that the game's pictures reach its top and bottom edges.
+     */
+    async shot(name: string) {
+      step++;
+      const png = await page.screenshot({ path: `${dir}/${String(step).padStart(2, "0")}-${name}.png` });
+      expect(await untranslatedTexts(page), name).toEqual([]);
+      if (tall) expect(bandPixelsAtEdges(png), `${name}: bare bands`).toBe(0);
+    },
+    async tap(path: string) {
+      const p = await at(path);
+      await page.mouse.click(p.x, p.y);
+      await frames(page, 2);
+    },
+    /** Taps a point in design space, where no node path names the target (rows of one name). */
+    async tapDesign(x: number, y: number) {
+      const p = await page.evaluate(
+        ([dx, dy]) => {
+          const fit = (window as any).__game.fit();
+          const rect = document.querySelector("canvas")!.getBoundingClientRect();
+          return {
+            x: rect.left + fit.offsetX + dx! * fit.scale,
+            y: rect.top + fit.offsetY + (fit.design.height - dy!) * fit.scale,
+          };
+        },
+        [x, y],
+      );
+      await page.mouse.click(p.x, p.y);
+      await frames(page, 2);
+    },
+    async drag(from: string, to: string) {
+      const a = await at(from);
+      const b = await at(to);
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      await page.mouse.move(b.x, b.y, { steps: 12 });
+      await page.mouse.up();
+      await frames(page, 2);
+    },
+    /** Waits until the expression, evaluated in the page with `Manager` and `find` in scope, holds. */
+    until(expression: string) {
+      return page.waitForFunction(
+        (source) => {
+          const find = (path: string) => (window as any).__game.find(path);
+          return new Function("Manager", "find", `return (${source});`)((window as any).Manager, find);
+        },
+        expression,
+        WAIT,
+      );
+    },
+    value<T>(expression: string): Promise<T> {
+      return page.evaluate((source) => {
+        const find = (path: string) => (window as any).__game.find(path);
+        return new Function("Manager", "find", `return (${source});`)((window as any).Manager, find);
+      }, expression);
+    },
+  };
+}
+
+type Player = ReturnType<typeof player>;
+
+/** Shown labels and rich texts that the localization service would still change. */
+function untranslatedTexts(page: OpenedApp): Promise<string[]> {
+  return page.evaluate(() => {
+    const stage = (window as any).Manager?.Game?.currentStageNode;
+    const script = stage?.getComponents().find((c: any) => c.Translation);
+    if (!script) return [];
+    const service = script.Translation.getInstance();
+    const texts: string[] = [];
+    const walk = (node: any) => {
+      if (!node.activeInHierarchy) return;
+      for (const type of ["Label", "RichText"]) {
+        const text: string | undefined = node.getComponent(type)?.string?.replace(/<[^>]*>/g, "");
+        if (text && service.translateGame(text) !== text) texts.push(text);
+      }
+      for (const child of node.children) walk(child);
+    };
+    walk((window as any).__game.find("Canvas"));
+    return texts;
+  });
+}
 
 async function storedRecord(page: OpenedApp) {
   return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY)) ?? "null");
@@ -43,10 +155,10 @@ async function collect(p: Player, stage: number, prop: string, shot?: string) {
   await p.until(`!Manager.Game.currentStageNode.getComponent("Stage${stage}").isPlayAni`);
 }
 
-describe("a new player's first minutes", () => {
+describe.each(VIEWPORTS)("a new player's first minutes on a $width x $height page", (viewport) => {
   it("plays both tutorial stages through the home screen, the end panels and the stage menu", async () => {
-    const page = await openApp(browser, "", { width: 375, height: 667, deviceScaleFactor: 2 });
-    const p = player(page, SHOTS);
+    const page = await openApp(browser, "", viewport);
+    const p = player(page, viewport);
     await p.shot("loading");
     // a fresh context: the record is the one start-up made for a new player
     expect(await storedRecord(page)).toMatchObject({ stageState: [1], keys: 30, stageTime: [] });

@@ -3,6 +3,7 @@ import { preloadProgress, stagesToPreload } from "../../src/scripts/game/preload
 import { bootStageHost, playerRecord } from "./gameBooted";
 import { bootGameLoads } from "./gameLoads";
 import { gateLoads } from "./homeLoads";
+import { stageRow } from "./menuBooted";
 
 const F = 2; // finished
 const O = 1; // open
@@ -124,5 +125,21 @@ describe("preloading in the booted game", () => {
     await b.h.advance(1);
     expect(b.h.manager.Home.progressForGame).toBe(100);
     expect(b.h.logs.filter((l) => l.level === "error" && /stage [12]:/.test(l.text))).toHaveLength(2);
+  });
+
+  it("boots a player at stage 5 whose prefab is missing: the menu refunds its entry, others play", async () => {
+    gateLoads({ "prefabs/Stage5": "fails" });
+    const b = await bootStageHost({ record: playerRecord(5, { stageState: [F, F, F, F, O], keys: 30 }) });
+    await b.h.untilReady();
+    const { h } = b;
+    h.menu.show(5);
+    await h.tap(stageRow(h.menu, 5));
+    await h.advance(1);
+    expect(h.floating).toEqual(["關卡加載失敗，請再試一次"]);
+    expect(h.record().keys).toBe(30);
+    expect(h.events.map((e) => e.name)).not.toContain("SHOW_GAME");
+    await h.tap(stageRow(h.menu, 4));
+    await h.advance(1);
+    expect(h.events.filter((e) => e.name === "SHOW_GAME")).toEqual([{ name: "SHOW_GAME", args: [4] }]);
   });
 });

@@ -43,7 +43,7 @@ export async function bootedMenu(
   Object.assign(h.manager.userData, structuredClone(record));
   const menu: Menu = h.menu;
   const list = menu.mScroll!;
-  const stageOf = (row: { _index?: number }) => list.datas[row._index!]!.index + 1;
+  const stageOf = stageOfRow(menu);
   return {
     h,
     menu,
@@ -55,11 +55,7 @@ export async function bootedMenu(
         h.game.loadState[s - 1] = 1;
       }
     },
-    row(stage) {
-      const row = list.shownRows().find((r) => stageOf(r) === stage);
-      if (!row) throw new Error(`The row of stage ${stage} is not shown`);
-      return row;
-    },
+    row: (stage) => stageRow(menu, stage),
     shownStages: () =>
       list
         .shownRows()
@@ -67,6 +63,18 @@ export async function bootedMenu(
         .sort((a, b) => a - b),
     buttonSounds: () => effectPaths().filter((path) => String(path).includes("button")).length,
   };
+}
+
+const stageOfRow =
+  (menu: Menu) =>
+  (row: { _index?: number }): number =>
+    menu.mScroll!.datas[row._index!]!.index + 1;
+
+/** The list row of a stage, which must be shown. */
+export function stageRow(menu: Menu, stage: number): Node {
+  const row = menu.mScroll!.shownRows().find((r) => stageOfRow(menu)(r) === stage);
+  if (!row) throw new Error(`The row of stage ${stage} is not shown`);
+  return row;
 }
 
 export const keyCountLabel = (menu: Menu) => menu.keyBox!.children[1]!.getComponent("Label").string;

@@ -160,6 +160,18 @@ export const CAST: Record<string, Character> = {
     bottomColour: "navy",
     shoes: "red",
   },
+  schoolgirl: {
+    skin: "skin-light",
+    hair: HAIR.twintails,
+    hairColour: "hair-black",
+    top: "shirt",
+    topColour: "white",
+    trim: "navy",
+    bottom: "skirt",
+    bottomColour: "navy",
+    shoes: "black",
+    accessories: ["ribbon"],
+  },
   stranger: {
     skin: "skin-tan",
     hair: HAIR.curly,

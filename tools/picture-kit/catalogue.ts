@@ -1,7 +1,9 @@
 // The list of every picture the game uses: group, name and how to draw it.
+import { ANIMALS } from "./animals";
 import { CAST } from "./cast";
 import { CHAT } from "./chat";
 import { EFFECTS } from "./effects";
+import { FITTINGS, MARKS } from "./fittings";
 import { FURNITURE } from "./furniture";
 import { drawPerson, type Held } from "./person";
 import { BODIES, COMMON_POSES, EXTRA_POSES, FACES, type Pose } from "./poses";
@@ -37,10 +39,10 @@ export function buildCatalogue(): Picture[] {
     for (const [name, pose] of Object.entries(poses)) out.push(person(who, name, pose));
   }
   const groups: [string, Record<string, Drawing>][] = [
-    ["props", PROPS],
-    ["furniture", FURNITURE],
+    ["props", { ...PROPS, ...ANIMALS }],
+    ["furniture", { ...FURNITURE, ...FITTINGS }],
     ["scenes", SCENES],
-    ["effects", EFFECTS],
+    ["effects", { ...EFFECTS, ...MARKS }],
     ["chat", CHAT],
   ];
   for (const [group, table] of groups)

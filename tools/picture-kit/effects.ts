@@ -231,4 +231,67 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
+  "pan-arrow": {
+    size: [90, 120],
+    shapes: [
+      { path: "M 18 14 L 78 60 L 18 106 Q 8 112 8 100 L 8 20 Q 8 8 18 14 Z", fill: "white", opacity: 0.9 },
+      { path: "M 26 36 L 58 60 L 26 84 Z", fill: "orange", line: 3 },
+    ],
+  },
+  "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
+  "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
+  "note-single": {
+    size: [70, 100],
+    shapes: [
+      { stroke: [50, 12, 50, 74], width: 7, fill: "ink", line: 0 },
+      { path: "M 50 12 Q 66 26 64 44", fill: "none", line: 6 },
+      { ellipse: [34, 78, 18, 13], fill: "purple", rot: [-20, 34, 78] },
+    ],
+  },
+  "note-double": {
+    size: [100, 100],
+    shapes: [
+      { stroke: [30, 22, 30, 76], width: 7, fill: "ink", line: 0 },
+      { stroke: [80, 12, 80, 66], width: 7, fill: "ink", line: 0 },
+      { stroke: [30, 22, 80, 12], width: 12, fill: "ink", line: 0 },
+      { ellipse: [18, 80, 16, 12], fill: "rose", rot: [-20, 18, 80] },
+      { ellipse: [68, 70, 16, 12], fill: "teal", rot: [-20, 68, 70] },
+    ],
+  },
+  "shooting-star": {
+    // the head at the left, the tail streaming up to the right, the way it falls
+    size: [260, 140],
+    shapes: [
+      { path: "M 40 92 Q 150 30 256 6 Q 170 60 52 112 Z", fill: "cream", line: 0, opacity: 0.8 },
+      { path: "M 44 100 Q 150 56 240 34 Q 160 76 50 108 Z", fill: "yellow", line: 0, opacity: 0.7 },
+      star(46, 100, 2.1),
+      { circle: [46, 100, 10], fill: "white", line: 0 },
+    ],
+  },
+  /** A snore bubble: a little "z z" that floats up from a sleeper. */
+  snore: {
+    size: [80, 80],
+    shapes: [
+      { circle: [40, 40, 34], fill: "sky", opacity: 0.85 },
+      { stroke: [24, 26, 44, 26, 24, 50, 44, 50], width: 5, fill: "white", line: 2 },
+      { stroke: [48, 40, 60, 40, 48, 56, 60, 56], width: 4, fill: "white", line: 2 },
+    ],
+  },
+  /** The bubble at a sleeper's nose that swells and shrinks. */
+  "sleep-bubble": {
+    size: [60, 60],
+    shapes: [
+      { circle: [30, 30, 26], fill: "glass", opacity: 0.9, line: 3 },
+      { ellipse: [20, 20, 7, 4], fill: "white", line: 0, rot: [-30, 20, 20] },
+    ],
+  },
+  blush: {
+    size: [90, 30],
+    shapes: [
+      { ellipse: [16, 15, 14, 9], fill: "blush", line: 0 },
+      { ellipse: [74, 15, 14, 9], fill: "blush", line: 0 },
+      { stroke: [8, 12, 14, 18], width: 2, fill: "rose", line: 0 },
+      { stroke: [66, 12, 72, 18], width: 2, fill: "rose", line: 0 },
+    ],
+  },
 };

@@ -13,6 +13,9 @@ export const FACES: Record<string, Face> = {
   dizzy: { eyes: "dizzy", brows: "worried", mouth: "o" },
   effort: { eyes: "squeeze", brows: "angry", mouth: "teeth", marks: ["sweat"] },
   cheeky: { eyes: "wink", brows: "soft", mouth: "grin", marks: ["blush"] },
+  sulky: { eyes: "closed", brows: "angry", mouth: "frown" },
+  shy: { eyes: "dot", brows: "soft", mouth: "smile", marks: ["blush"], look: -1 },
+  jealous: { eyes: "dot", brows: "angry", mouth: "wavy", marks: ["gloom"], look: 1 },
 };
 
 const legsStand: Pick<Body, "legL" | "legR"> = { legL: [-4, 0], legR: [4, 0] };
@@ -42,6 +45,8 @@ export const BODIES: Record<string, Body> = {
   raising: { armL: [-12, -6], armR: [172, 178], ...legsStand },
   opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
   tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
+  driving: { armL: { to: [-44, -58], bend: -1 }, armR: { to: [44, -58], bend: -1 }, ...legsStand },
+  sulking: { armL: [-14, 100], armR: [14, -100], ...legsStand, tilt: -8 },
 };
 
 export type Pose = {
@@ -71,9 +76,17 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-surprised": { body: "sitting", face: "surprised" },
     "sitting-crying": { body: "sitting", face: "crying" },
     kneeling: { body: "kneeling", face: "sorry" },
+    worried: { body: "standing", face: "sorry" },
     kicked: { body: "kicked", face: "dizzy" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
+    driving: { body: "driving", face: "calm" },
+    "driving-awkward": { body: "driving", face: "sorry" },
+    "driving-wheel": {
+      body: "driving",
+      face: "calm",
+      hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
+    },
   },
   girlfriend: {
     "sitting-looking": { body: "sitting", face: "doubting" },
@@ -82,6 +95,12 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-happy": { body: "sitting", face: "happy" },
     "sitting-crying": { body: "sitting", face: "crying" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
+    watching: { body: "standing", face: "doubting" },
+    "walking-happy": { body: "walking", face: "happy" },
+    "walking-angry": { body: "walking", face: "angry" },
+    "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
+    sulking: { body: "sulking", face: "sulky" },
+    "looking-shy": { body: "standing", face: "shy" },
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
@@ -99,6 +118,10 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "note-100", hand: "R", grip: [85, 70], scale: 0.7, rot: 8 },
     },
     tossing: { body: "tossing", face: "cheeky" },
+  },
+  woman: {
+    dozing: { body: "standing", face: "asleep" },
+    startled: { body: "standing", face: "surprised" },
   },
   mother: {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },

@@ -1,4 +1,5 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+import { FLAT_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -611,4 +612,113 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  "school-bag": {
+    size: [170, 180],
+    shapes: [
+      { path: "M 50 40 Q 50 8 85 8 Q 120 8 120 40", fill: "none", line: 9 },
+      { rect: [14, 36, 142, 138, 22], fill: "red" },
+      { path: "M 14 60 Q 14 36 38 36 L 132 36 Q 156 36 156 60 L 156 110 L 14 110 Z", fill: "#c94545" },
+      { rect: [72, 96, 26, 28, 6], fill: "gold", line: 3 },
+      { stroke: [36, 140, 134, 140], width: 3, fill: "ink", line: 0 },
+    ],
+  },
+  "school-bag-open": {
+    size: [170, 180],
+    shapes: [
+      { path: "M 20 40 Q 40 -4 150 6 L 156 40 Z", fill: "#c94545" },
+      { rect: [14, 36, 142, 138, 22], fill: "red" },
+      { ellipse: [85, 46, 62, 16], fill: "brown-dark" },
+      { rect: [72, 96, 26, 28, 6], fill: "gold", line: 3 },
+      { stroke: [36, 140, 134, 140], width: 3, fill: "ink", line: 0 },
+    ],
+  },
+  cassette: {
+    size: [150, 100],
+    shapes: [
+      { rect: [6, 6, 138, 88, 10], fill: "black" },
+      { rect: [20, 18, 110, 42, 6], fill: "cream", line: 3 },
+      { rect: [20, 18, 110, 12, 4], fill: "orange", line: 0 },
+      { circle: [50, 44, 10], fill: "white", line: 3 },
+      { circle: [100, 44, 10], fill: "white", line: 3 },
+      { path: "M 36 94 L 46 72 L 104 72 L 114 94 Z", fill: "grey-dark", line: 3 },
+    ],
+  },
+  "cassette-player": {
+    size: [220, 150],
+    shapes: [
+      { path: "M 60 30 Q 60 6 110 6 Q 160 6 160 30", fill: "none", line: 8 },
+      { rect: [8, 26, 204, 118, 16], fill: "teal" },
+      { circle: [56, 86, 34], fill: "grey-dark" },
+      { circle: [56, 86, 16], fill: "grey", line: 3 },
+      { circle: [164, 86, 34], fill: "grey-dark" },
+      { circle: [164, 86, 16], fill: "grey", line: 3 },
+      { rect: [92, 60, 36, 50, 6], fill: "cream", line: 3 },
+      { group: [{ rect: [0, 0, 16, 8, 3], fill: "orange", line: 2 }], at: [90, 36], repeat: [2, 24, 0] },
+    ],
+  },
+  feather: {
+    size: [70, 170],
+    shapes: [
+      { path: "M 36 10 Q 66 40 60 96 Q 54 136 36 150 Q 14 132 10 90 Q 8 40 36 10 Z", fill: "white" },
+      { path: "M 36 24 Q 50 60 44 120", fill: "none", line: 2 },
+      ...[44, 64, 84, 104].map(
+        (y): Shape => ({ stroke: [40, y, 54, y - 14], width: 2, fill: "grey", line: 0 }),
+      ),
+      ...[54, 74, 94, 114].map(
+        (y): Shape => ({ stroke: [40, y, 22, y - 14], width: 2, fill: "grey", line: 0 }),
+      ),
+      { stroke: [36, 146, 34, 166], width: 5, fill: "brown", line: 0 },
+    ],
+  },
+  // the big clock face of a time skip: the dial, its hour marks, and hands drawn upward from
+  // their pivot at the bottom centre
+  "clock-face": {
+    size: [420, 420],
+    shapes: [
+      { circle: [210, 210, 200], fill: "red" },
+      { circle: [210, 210, 172], fill: "paper", line: 3 },
+      ...Array.from(
+        { length: 12 },
+        (_, i): Shape => ({
+          rect: [204, 48, 12, i % 3 === 0 ? 34 : 20, 4],
+          fill: "ink",
+          line: 0,
+          rot: [i * 30, 210, 210],
+        }),
+      ),
+    ],
+  },
+  "clock-hand-minute": {
+    size: [24, 150],
+    shapes: [{ path: "M 12 4 L 20 140 Q 12 150 4 140 Z", fill: "ink", line: 0 }],
+  },
+  "clock-hand-hour": {
+    size: [34, 100],
+    shapes: [
+      { path: "M 17 4 L 30 88 Q 17 100 4 88 Z", fill: "rose", line: 3 },
+      { circle: [17, 88, 10], fill: "gold", line: 3 },
+    ],
+  },
+  car: {
+    // facing left, the way it drives
+    size: [380, 180],
+    shapes: [
+      {
+        path: "M 12 120 Q 10 84 46 80 L 100 76 L 140 28 Q 148 20 160 20 L 276 20 Q 292 20 302 32 L 340 78 Q 372 84 370 120 L 370 138 L 12 138 Z",
+        fill: "red",
+      },
+      { path: "M 116 76 L 150 36 L 206 36 L 206 76 Z", fill: "glass" },
+      { path: "M 220 36 L 278 36 L 316 76 L 220 76 Z", fill: "glass" },
+      { rect: [18, 92, 30, 16, 6], fill: "yellow" },
+      { rect: [346, 96, 20, 14, 5], fill: "coral" },
+      { stroke: [214, 86, 214, 132], width: 3, fill: "ink", line: 0 },
+      { rect: [228, 96, 28, 8, 4], fill: "grey-dark", line: 0 },
+      { circle: [92, 140, 32], fill: "black" },
+      { circle: [92, 140, 12], fill: "grey-light", line: 3 },
+      { circle: [292, 140, 32], fill: "black" },
+      { circle: [292, 140, 12], fill: "grey-light", line: 3 },
+      { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
+    ],
+  },
+  ...FLAT_PROPS,
 };

@@ -108,6 +108,36 @@ const shelfOfCups: Shape = {
   at: [460, 470],
 };
 
+const shelf = (x: number, y: number): Shape => ({
+  group: [
+    { rect: [0, 60, 240, 16, 4], fill: "wood" },
+    { rect: [16, 4, 28, 56, 3], fill: "coral" },
+    { rect: [48, 12, 24, 48, 3], fill: "sky" },
+    { rect: [76, 0, 30, 60, 3], fill: "lime" },
+    { circle: [170, 34, 24], fill: "green" },
+    { path: "M 150 40 L 190 40 L 184 60 L 156 60 Z", fill: "brown" },
+  ],
+  at: [x, y],
+});
+
+const bookcase = (x: number, y: number): Shape => ({
+  group: [
+    { rect: [0, 0, 240, 600, 8], fill: "wood" },
+    ...[0, 1, 2, 3].map(
+      (row): Shape => ({
+        group: [
+          { rect: [14, 0, 212, 130, 4], fill: "wood-light", line: 3 },
+          { rect: [24, 40, 26, 90, 3], fill: ["coral", "sky", "lime", "lilac"][row] },
+          { rect: [54, 56, 22, 74, 3], fill: ["navy", "yellow", "rose", "teal"][row] },
+          { rect: [80, 46, 28, 84, 3], fill: ["cream", "green", "orange", "blue"][row] },
+        ],
+        at: [0, 14 + row * 146],
+      }),
+    ),
+  ],
+  at: [x, y],
+});
+
 export const SCENES: Record<string, Drawing> = {
   cafe: backdrop("wall-cream", "floor-wood", [
     ...room("wall-cream", "floor-wood", 880),
@@ -259,5 +289,61 @@ export const SCENES: Record<string, Drawing> = {
     { rect: [40, 1220, 540, 76, 38], fill: "#eef3f8", line: 3 },
     { circle: [660, 1258, 40], fill: "blue", line: 3 },
     { poly: [644, 1238, 684, 1258, 644, 1278], fill: "white", line: 0 },
+  ]),
+  // a hill under the night sky, for watching stars
+  night: backdrop("navy", "#2f6b48", [
+    { rect: [0, 0, W, H], fill: "navy", line: 0 },
+    { circle: [600, 170, 60], fill: "cream" },
+    { circle: [624, 150, 56], fill: "navy", line: 0 },
+    ...[
+      [70, 120, 1],
+      [210, 70, 0.7],
+      [330, 200, 0.9],
+      [450, 90, 0.6],
+      [120, 330, 0.8],
+      [280, 420, 0.6],
+      [520, 360, 1],
+      [680, 460, 0.7],
+      [60, 560, 0.6],
+      [400, 600, 0.8],
+    ].map(
+      ([x, y, s]): Shape => ({
+        group: [
+          { path: "M 0 -12 Q 2 -2 12 0 Q 2 2 0 12 Q -2 2 -12 0 Q -2 -2 0 -12 Z", fill: "yellow", line: 0 },
+        ],
+        at: [x, y],
+        scale: s,
+      }),
+    ),
+    { path: "M -20 900 Q 200 780 420 860 Q 600 800 780 840 L 780 1334 L -20 1334 Z", fill: "green-dark" },
+    { path: "M -20 1000 Q 300 920 780 990 L 780 1334 L -20 1334 Z", fill: "#2f6b48", line: 3 },
+    bush(80, 960, 0.9),
+    bush(680, 900, 0.8),
+  ]),
+  highway: backdrop("sky-day", "road", [
+    { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
+    cloud(140, 130, 1),
+    cloud(600, 90, 0.7),
+    { path: "M -20 700 Q 160 520 360 660 Q 560 540 780 640 L 780 780 L -20 780 Z", fill: "grass-dark" },
+    { rect: [0, 740, W, 594], fill: "grass", line: 3 },
+    { path: "M 330 740 L 420 740 L 760 1334 L -10 1334 Z", fill: "road" },
+    { group: [{ rect: [0, 0, 14, 60, 4], fill: "white", line: 0 }], at: [368, 800], repeat: [5, 0, 110] },
+    bush(80, 760, 0.9),
+    bush(680, 760, 0.8),
+  ]),
+  // the other half of the living room: shelves and a clock over the desk
+  "living-room-wall": backdrop("wall-peach", "floor-wood", [
+    ...room("wall-peach", "floor-wood", 880),
+    shelf(80, 300),
+    shelf(420, 220),
+    { circle: [600, 470, 50], fill: "white" },
+    { stroke: [600, 470, 600, 440], width: 4, fill: "ink", line: 0 },
+    { stroke: [600, 470, 620, 480], width: 4, fill: "ink", line: 0 },
+  ]),
+  // the study: a window and a bookcase, for the desk and the computer
+  study: backdrop("wall-mint", "floor-wood", [
+    ...room("wall-mint", "floor-wood", 880),
+    windowPane(440, 170, 260, 320, [cloud(130, 120, 0.6)]),
+    bookcase(50, 280),
   ]),
 };

@@ -9,6 +9,8 @@ export type { ComponentData, NodeData };
 
 /** The design screen every scene and screen prefab is laid out on. */
 export const SCREEN = { width: 750, height: 1334 } as const;
+/** The most of it a tall phone shows: the screen with a bleed above and below, centred on it. */
+export const VISIBLE = { width: 750, height: 1624 } as const;
 
 type NodeFields = Omit<NodeData, "name" | "components" | "children">;
 

@@ -1,6 +1,15 @@
 // The notice popup: a soft full-screen veil that closes it on any tap, and the notice pictures.
 import { NOTICE_PREFAB } from "./homeView";
-import { button, component, node, type PrefabSource, pictureNode, refComponent, sprite } from "./kit";
+import {
+  button,
+  component,
+  node,
+  type PrefabSource,
+  pictureNode,
+  refComponent,
+  sprite,
+  VISIBLE,
+} from "./kit";
 
 const PICTURES = [
   ["Text", "cn\\text"],
@@ -13,8 +22,7 @@ const source: PrefabSource = {
     node(
       "notice",
       {
-        width: 750,
-        height: 1334,
+        ...VISIBLE,
         components: [
           component("notice", {
             translationPic: PICTURES.map(([path]) => refComponent(path, "Sprite")),
@@ -24,8 +32,7 @@ const source: PrefabSource = {
       },
       [
         node("sprBg", {
-          width: 750,
-          height: 1334,
+          ...VISIBLE,
           components: [
             sprite("ui/menu/veil", { sizeMode: "custom" }),
             button([{ target: "", component: "notice", handler: "onClick" }]),

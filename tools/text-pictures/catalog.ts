@@ -59,6 +59,16 @@ const menuCards: TextPicture[] = [
   },
 ];
 
+/** A stage's numbered speech bubbles, "<stage>/<stage>_pops (1)" on: each a tail side and its lines. */
+function stageBubbles(stage: number, bubbles: [tail: "left" | "right", ...lines: string[]][]): TextPicture[] {
+  return bubbles.map(([tail, ...texts], i) => ({
+    path: `${stage}/${stage}_pops (${i + 1})`,
+    style: "speech",
+    tail,
+    texts,
+  }));
+}
+
 export const TEXT_PICTURES: TextPicture[] = [
   { path: "subScenes/home/home_word1", style: "sign", palette: "orange", tilt: -6, texts: ["帮帮我们！"] },
   { path: "subScenes/home/home_word2", style: "sign", palette: "pink", tilt: 6, texts: ["帮帮我们！"] },
@@ -138,4 +148,38 @@ export const TEXT_PICTURES: TextPicture[] = [
   ...menuCards,
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
+  ...stageBubbles(69, [
+    ["left", "好困……"],
+    ["left", "呼……呼……"],
+    ["left", "别闹，", "让我再睡会儿～"],
+    ["left", "谁扔的包？", "吓死我了……"],
+    ["left", "我在开车，", "不要打扰司机！"],
+  ]),
+  { path: "07/07_toRight", style: "arrow", pointing: "right", texts: ["右边"] },
+  { path: "07/07_toLeft", style: "arrow", pointing: "left", texts: ["左边"] },
+  {
+    path: "27/27_bubblethree",
+    style: "speech",
+    tail: "left",
+    tilt: -3,
+    texts: ["冷战第三天了…", "怎么和好呢？"],
+  },
+  {
+    path: "27/27_bubblefour",
+    style: "speech",
+    tail: "left",
+    tilt: 3,
+    texts: ["冷战第三天了…", "怎么和好呢？"],
+  },
+  { path: "29/29_word", style: "speech", tail: "left", texts: ["！"] },
+  { path: "29/29_pops (1)", style: "speech", tail: "left", texts: ["她管偶像叫", "“老公”？！"] },
+  { path: "29/29_pops (2)", style: "speech", tail: "right", texts: ["老公好帅！"] },
+  { path: "29/29_pops (3)", style: "speech", tail: "left", texts: ["哼！"] },
+  { path: "30/30_one", style: "speech", tail: "left", texts: ["密码…"] },
+  { path: "30/30_two", style: "speech", tail: "left", texts: ["密码到底是", "多少呢？"] },
+  { path: "34/34_pops (1)", style: "speech", tail: "left", tilt: -3, texts: ["好想挨着", "她坐啊…"] },
+  { path: "34/34_pops (2)", style: "speech", tail: "left", tilt: 3, texts: ["好想挨着", "她坐啊…"] },
+  { path: "34/34_button", style: "badge", palette: "orange", icon: "bus", texts: ["下车铃"] },
+  { path: "36/36_bubble", style: "speech", tail: "right", texts: ["这个座位", "有人吗？"] },
+  { path: "36/36_bubble_one", style: "speech", tail: "left", texts: ["别坐我旁边…"] },
 ];

@@ -8,6 +8,7 @@ import {
   sparkle,
   text,
   textBlock,
+  textWidth,
   verticalGradient,
 } from "./draw";
 import { type IconName, icon } from "./icons";
@@ -28,7 +29,9 @@ export type PictureLook =
   | { style: "continue"; texts: [headline: string, subline: string] }
   | { style: "card"; scene: IconName; hue: number; texts: [label: string, name: string] }
   | { style: "plate"; texts: [string] }
-  | { style: "chat-title"; texts: [string] };
+  | { style: "chat-title"; texts: [string] }
+  | { style: "speech"; tail: "left" | "right"; tilt?: number; texts: string[] }
+  | { style: "arrow"; pointing: "left" | "right"; texts: [string] };
 
 const INK = "#5a4036";
 
@@ -230,6 +233,51 @@ function plate(_look: PictureLook, [label]: string[]) {
   );
 }
 
+/**
+ * A speech bubble of one or two lines; its tail points down toward the speaker on the left or right.
+ * A tilt gives the second frame of a floating bubble.
+ */
+function speech(look: Extract<PictureLook, { style: "speech" }>, lines: string[]) {
+  const size = 30;
+  const w = Math.max(180, Math.ceil(Math.max(...lines.map((line) => textWidth(line, size)))) + 70);
+  const body = lines.length * size * 1.35 + 40;
+  const h = body + 34;
+  const tipX = look.tail === "left" ? w * 0.22 : w * 0.78;
+  const side = look.tail === "left" ? 1 : -1;
+  const tail = `M${tipX + side * 14} ${body - 6} L${tipX - side * 10} ${h - 4} L${tipX + side * 46} ${body - 6} Z`;
+  return svgDocument(
+    w,
+    h,
+    `<g transform="rotate(${look.tilt ?? 0} ${w / 2} ${h / 2}) scale(${look.tilt ? 0.96 : 1})">` +
+      `<path d="${tail}" fill="#fff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>` +
+      `<rect x="4" y="4" width="${w - 8}" height="${body - 8}" rx="${Math.min(40, body / 2 - 4)}" fill="#fff" stroke="${INK}" stroke-width="5"/>` +
+      `<path d="${tail}" fill="#fff" transform="translate(0 -8)"/>` +
+      textBlock(lines, w / 2, body / 2, size * 1.35, { size, fill: INK }) +
+      `</g>`,
+  );
+}
+
+/** A fat arrow that pans the view, with its label on the shaft. */
+function arrow(look: Extract<PictureLook, { style: "arrow" }>, [label]: string[]) {
+  const w = 200;
+  const h = 110;
+  const palette = PALETTES.orange;
+  const size = fitSize([label], 110, 30);
+  const flip = look.pointing === "left" ? ` transform="translate(${w} 0) scale(-1 1)"` : "";
+  return svgDocument(
+    w,
+    h,
+    `<defs>${verticalGradient("fill", palette)}</defs>` +
+      `<g${flip}><path d="M8 30 L128 30 L128 6 L194 55 L128 104 L128 80 L8 80 Z" fill="url(#fill)" stroke="${palette.edge}" stroke-width="6" stroke-linejoin="round"/></g>` +
+      text(label, look.pointing === "left" ? 118 : 82, 55, {
+        size,
+        fill: "#fff",
+        outline: palette.edge,
+        outlineWidth: 6,
+      }),
+  );
+}
+
 /** Who a phone chat is with, as the chat's title bar names them. */
 function chatTitle(_look: PictureLook, [name]: string[]) {
   const w = 360;
@@ -269,5 +317,9 @@ export function drawPicture(look: PictureLook, texts: readonly string[]): string
       return plate(look, t);
     case "chat-title":
       return chatTitle(look, t);
+    case "speech":
+      return speech(look, t);
+    case "arrow":
+      return arrow(look, t);
   }
 }

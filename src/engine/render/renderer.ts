@@ -69,13 +69,16 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, fit.backingWidth, fit.backingHeight);
     const k = pr * scale;
     const screen = new Mat2D(k, 0, 0, -k, pr * fit.offsetX, pr * (fit.offsetY + design.height * scale));
+    // The design width is the stage's edge (a second view waits beyond it); above and below it a
+    // tall frame shows more of the scene, drawn with a bleed for that.
+    const above = Math.max(0, fit.offsetY / scale);
     ctx.save();
     setLocal(ctx, screen);
     ctx.beginPath();
-    ctx.rect(0, 0, design.width, design.height);
+    ctx.rect(0, -above, design.width, design.height + 2 * above);
     ctx.clip();
     ctx.fillStyle = this.options.background ?? "#ffffff";
-    ctx.fillRect(0, 0, design.width, design.height);
+    ctx.fillRect(0, -above, design.width, design.height + 2 * above);
     this.drawNode(scene, screen, 1);
     ctx.restore();
   }

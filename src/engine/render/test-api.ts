@@ -1,7 +1,7 @@
 import type { Engine } from "../core/engine";
 import type { Vec2 } from "../core/math";
 import type { Node } from "../core/node";
-import { designToFrame, type ScreenFit } from "./screen-fit";
+import { designToFrame, frameToDesign, type ScreenFit } from "./screen-fit";
 
 /**
  * What the page exposes as window.__game when the URL carries the test flag: the harness's find
@@ -32,6 +32,16 @@ export class TestApi {
     const rect = this.canvas.getBoundingClientRect();
     const p = designToFrame(this.fit(), target.convertToWorldSpaceAR({ x: 0, y: 0 }));
     return { x: rect.left + p.x, y: rect.top + p.y };
+  }
+
+  /** The path of the node a touch starting at this page (client) point would belong to. */
+  hitAt(x: number, y: number): string | null {
+    const rect = this.canvas.getBoundingClientRect();
+    const p = frameToDesign(this.fit(), x - rect.left, y - rect.top);
+    const names: string[] = [];
+    for (let n = this.engine.touch.hitTest(p.x, p.y); n && n !== this.engine.scene; n = n.parent)
+      names.unshift(n.name);
+    return names.length ? names.join("/") : null;
   }
 
   /** Presses and releases at the node's anchor through pointer events on the canvas. */

@@ -193,6 +193,19 @@ describe("CanvasRenderer", () => {
     expect(rect.args).toEqual([-100, -50, 200, 100]);
   });
 
+  it.each([
+    ["a tall phone shows the scene above and below the design box", { width: 390, height: 844 }, 144.54],
+    ["a wide frame shows the design box alone", { width: 768, height: 1024 }, 0],
+  ])("%s, never beyond its width", (_, frameSize, above) => {
+    const platform = createFakePlatform({ frameSize });
+    platform.view.setDesignResolutionSize(750, 1334, { fitHeight: true, fitWidth: true });
+    const rec = recordingCanvas();
+    new CanvasRenderer(rec.canvas, platform.view, images).render(engine.scene);
+    const [x, y, width, height] = rec.calls.find((c) => c.op === "rect")!.args as number[];
+    expect([x, y, width]).toEqual([0, expect.closeTo(-above, 1), 750]);
+    expect(height).toBeCloseTo(1334 + 2 * above, 0);
+  });
+
   it("shows an animation's current frame when its node has no sprite", () => {
     const n = new Node("anim");
     n.setContentSize(100, 50);

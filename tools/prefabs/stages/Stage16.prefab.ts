@@ -2,7 +2,7 @@
 // replies; in the last one the right reply lies under the third.
 import { talkWidth } from "../../../src/scripts/stageKit/chat";
 import { type NodeData, node, type PrefabSource, pictureNode, ref, refComponent } from "../kit";
-import { pic, stageRoot } from "./parts";
+import { pic, stageRoot, translated } from "./parts";
 import {
   blinkingSticker,
   bubbleLabel,
@@ -102,8 +102,7 @@ export default {
       "Stage37",
       "scenes/chat",
       {
-        ...titlePicture,
-        translatePicPath: ["cn\\16\\16_title"],
+        ...translated([titlePicture("16/16_title")]),
         ...chatRefs(ROWS.length, 4),
         label: [
           refComponent("TitleBar/Time", "Label"),

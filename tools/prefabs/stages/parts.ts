@@ -1,7 +1,7 @@
 // The parts every stage prefab is made of: the root that carries the script over its scene, role
 // nodes with their poses, emoji bubbles, and the pocket bar with the hidden pocket copies.
 import { SLOTS } from "../../../src/scripts/StageBase";
-import { component, type NodeData, type NodeSpec, node, pictureNode } from "../kit";
+import { component, type NodeData, type NodeSpec, node, pictureNode, refComponent, VISIBLE } from "../kit";
 
 export type Point = { x: number; y: number };
 
@@ -62,10 +62,64 @@ export function stageRoot(
   return node(
     script,
     {
-      width: 750,
-      height: 1334,
+      // the whole visible area, so that a swipe may start in the bleed of a tall phone
+      ...VISIBLE,
       components: [component(script, { translatePic: [], translatePicPath: [], ...props })],
     },
     [pictureNode("Bg", pic(scene)), ...children],
   );
 }
+
+/** A text-bearing picture of a stage ("69/69_pops (1)"), empty until the script puts the shown language's in. */
+export function textPicture(name: string, path: string, fields: NodeSpec = {}): NodeData {
+  return pictureNode(name, `aboard/cn/${path}`, fields);
+}
+
+/**
+ * The root's translatePic and translatePicPath for text-bearing pictures, each given as the node's
+ * path below the root and its picture path.
+ */
+export function translated(pictures: [node: string, picture: string][]): Record<string, unknown> {
+  return {
+    translatePic: pictures.map(([at]) => refComponent(at, "Sprite")),
+    translatePicPath: pictures.map(([, picture]) => `cn\\${picture.replaceAll("/", "\\")}`),
+  };
+}
+
+/** Where the panning view of a two-view stage stands while its first view shows. */
+export const VIEW_AT: Point = { x: 0, y: 156 };
+const SCREEN_WIDTH = 750;
+
+/** A screen point of view 0 or 1 in the space of the panning view. */
+export function inView(view: 0 | 1, p: Point): Point {
+  return local({ x: p.x + view * SCREEN_WIDTH, y: p.y }, VIEW_AT);
+}
+
+/**
+ * The panning view of a two-view stage: its "Bg" (the two scenes side by side, which a swipe
+ * pans) and what stands in the views, placed with inView.
+ */
+export function twoViews(name: string, scenes: [string, string], children: NodeData[]): NodeData {
+  const bgAt = inView(0, { x: SCREEN_WIDTH / 2, y: 0 });
+  return node(name, VIEW_AT, [
+    node("Bg", { ...bgAt, width: 2 * SCREEN_WIDTH, height: 1334 }, [
+      pictureNode("View0", pic(scenes[0]), { x: -SCREEN_WIDTH / 2 }),
+      pictureNode("View1", pic(scenes[1]), { x: SCREEN_WIDTH / 2 }),
+    ]),
+    ...children,
+  ]);
+}
+
+/** The two pan arrows (the base's `change`): to the second view, and back. */
+export function panArrows(): NodeData[] {
+  return [
+    textPicture("ToRight", "07/07_toRight", { x: 285, y: 120 }),
+    textPicture("ToLeft", "07/07_toLeft", { x: -285, y: 120, active: false }),
+  ];
+}
+
+/** The pan arrows' text pictures, for translated(). */
+export const PAN_ARROW_PICTURES: [string, string][] = [
+  ["ToRight", "07/07_toRight"],
+  ["ToLeft", "07/07_toLeft"],
+];

@@ -4,7 +4,7 @@
 // Rows are anchored at their top and stacked from the viewport's top; bubbles are anchored at
 // their middle height on the writer's side, so they widen away from the head picture.
 import { component, labelNode, type NodeData, node, pictureNode, ref, refComponent, sprite } from "../kit";
-import { type Point, pic } from "./parts";
+import { type Point, pic, textPicture } from "./parts";
 
 const INK = "#3b2f3a";
 export const TITLE_Y = 470;
@@ -205,15 +205,15 @@ export function chatRefs(rows: number, replies: number) {
 export const replyLabels = (replies: number) =>
   replyPaths(replies).map((path) => refComponent(`${path}/Label`, "Label"));
 
-/** The title bar's text-bearing picture, for the stage's translatePic. */
-export const titlePicture = { translatePic: [refComponent("TitleBar/Title", "Sprite")] };
+/** The title bar's text-bearing picture, for translated(). */
+export const titlePicture = (path: string): [string, string] => ["TitleBar/Title", path];
 
 /** The chat screen over the stage's scene: background, rows, title bar and reply panel. */
 export function chatScreen(rows: NodeData[], title: string, time: string, replies: 3 | 4): NodeData[] {
   return [
     chatBg(),
     chatView(rows),
-    titleBar(pictureNode("Title", `aboard/cn/${title}`), statusLabels(time)),
+    titleBar(textPicture("Title", title), statusLabels(time)),
     replyPanel(replies),
   ];
 }

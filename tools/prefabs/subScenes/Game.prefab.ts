@@ -13,6 +13,7 @@ import {
   refComponent,
   SCREEN,
   sprite,
+  VISIBLE,
 } from "../kit";
 
 const UI = "ui/game";
@@ -130,7 +131,7 @@ function propAlert(): NodeData {
       pictureNode("video", `${UI}/video`, { x: 200 }),
     ]),
   ]);
-  return node("PropAlert", { ...SCREEN, active: false, components: [component("BlockInput")] }, [
+  return node("PropAlert", { ...VISIBLE, active: false, components: [component("BlockInput")] }, [
     pictureNode("Dim", `${UI}/dim`, { opacity: 150 }),
     propForm("PropAlert_1", "panel", 0, 300, [textFrame]),
     propForm("PropAlert_2", "panel_small", 40, 197, []),
@@ -157,7 +158,7 @@ function titleCard(): NodeData {
       ],
     },
     [
-      node("Mask", { ...SCREEN, y: -80, components: [component("BlockInput")] }),
+      node("Mask", { ...VISIBLE, y: -80, components: [component("BlockInput")] }),
       // on the card's light pink band, white would barely read
       labelNode("Num", "第1-1关", { y: 100, width: 260, height: 56, fontSize: 36, color: "#8a2a52" }),
       labelNode("Txt", "", {

@@ -13,6 +13,7 @@ import {
   refComponent,
   SCREEN,
   sprite,
+  VISIBLE,
 } from "../kit";
 
 const UI = "ui/menu";
@@ -206,7 +207,7 @@ export default {
         node(
           "Loading",
           {
-            ...SCREEN,
+            ...VISIBLE,
             active: false,
             components: [sprite(`${UI}/veil`, { sizeMode: "custom" }), component("BlockInput")],
           },
