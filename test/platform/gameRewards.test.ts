@@ -116,7 +116,7 @@ const CASES: RewardCase[] = [
     request: async (h) => {
       // Stage 5's first prop has a use text to unlock.
       await showStage(h, 5);
-      h.game.openPropAlert(h.game.currentStageNode.getChildByPath("Pocket/prop1"), () => {});
+      h.game.openPropAlert(h.game.currentStageNode.getChildByPath("Pocket").children[0], () => {});
       await h.tap("Canvas/Game/Root/PropAlert/PropAlert_1/TxtFrame/TxtMask");
     },
     granted: ["PROPTIPS_SUCCESS"],

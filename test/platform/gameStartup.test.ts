@@ -42,6 +42,8 @@ describe("start-up with the Android bridge", () => {
   ])("a record made at 23:50 reports behaviours 1 and 2 %s local midnight: %j", async (_, now, reports) => {
     const record = storedRecord({ registerDate: new Date(2024, 4, 10, 23, 50).getTime() });
     const h = await bootShell({ platform: "android", now, record });
+    // behaviour 2 is the end of loading, which preloads the record's open stages first
+    await h.untilReady();
     expect(behaviourReports(h)).toEqual(reports);
   });
 });

@@ -4,6 +4,16 @@ import { bootedMenu, keyCountLabel, names, states } from "./menuBooted";
 
 const FLIGHT = 0.5;
 
+/** Makes the loader fail a path a moment later, as it fails a prefab that is not there. */
+function failLoading(path: string): void {
+  const loader = getEngine().loader!;
+  const loadRes = loader.loadRes.bind(loader) as (...args: any[]) => void;
+  (loader as any).loadRes = (p: string, kind: string, cb: (err: unknown, asset?: unknown) => void) => {
+    if (p !== path) loadRes(p, kind, cb);
+    else getEngine().timers.setTimeout(() => cb(new Error(`no prefab resource at "${p}"`)), 0);
+  };
+}
+
 describe("entering a stage from its row", () => {
   it.each([
     { name: "an open stage with 2 keys", stageState: states([2, 6], [1, 1]), stage: 7, keys: 2, left: 0 },
@@ -138,6 +148,7 @@ describe("a stage prefab loaded on demand", () => {
 
   it("that fails hides the overlay, gives the keys back and lets the player tap again", async () => {
     const m = await bootedMenu({ stageState: states([2, 4], [1, 1]), currentStage: 5, keys: 30 });
+    failLoading("prefabs/Stage5");
     m.menu.show(5);
     await m.h.tap(m.row(5));
     expect(m.record.keys).toBe(28);
@@ -158,6 +169,7 @@ describe("a stage prefab loaded on demand", () => {
 
   it("is asked for a stage the host marked for its background loading but has not received yet", async () => {
     const m = await bootedMenu({ stageState: states([2, 4], [1, 1]), currentStage: 5, keys: 30 });
+    failLoading("prefabs/Stage5");
     m.h.game.loadState[4] = 1;
     m.menu.show(5);
     await m.h.tap(m.row(5));
@@ -169,6 +181,7 @@ describe("a stage prefab loaded on demand", () => {
 
   it("that fails for a free entry gives nothing back; the spinner shows while it waits", async () => {
     const m = await bootedMenu({ stageState: states([2, 4], [1, 1]), currentStage: 5, keys: 30 });
+    failLoading("prefabs/Stage3");
     m.menu.show(3);
     await m.h.tap(m.row(3));
     const spinner = m.menu.loadingNode!.children[0]!;

@@ -1,4 +1,5 @@
 // Effects: marks, bubbles and guides drawn over the scene.
+import { DAILY_EFFECTS } from "./daily";
 import { type Face, faceFeatures } from "./person";
 import { FACES } from "./poses";
 import type { Drawing } from "./props";
@@ -59,6 +60,25 @@ function emoji(face: Face, extra: Shape[] = []): Drawing {
 function symbolBubble(symbol: Shape[]): Drawing {
   return { size: [150, 140], shapes: [...bubble(150, 140, [18, 134]), ...symbol] };
 }
+
+/** A green virus with spikes and a sly face, around its centre. */
+const virusFace: Shape[] = [
+  { circle: [0, 0, 30], fill: "lime" },
+  ...[0, 45, 90, 135, 180, 225, 270, 315].map(
+    (a): Shape => ({
+      group: [
+        { stroke: [0, -30, 0, -44], width: 6, fill: "green-dark", line: 0 },
+        { circle: [0, -46, 7], fill: "green-dark" },
+      ],
+      rot: [a, 0, 0],
+    }),
+  ),
+  { circle: [-11, -6, 5], fill: "ink", line: 0 },
+  { circle: [11, -6, 5], fill: "ink", line: 0 },
+  { stroke: [-18, -16, -6, -10], width: 3, fill: "ink", line: 0 },
+  { stroke: [18, -16, 6, -10], width: 3, fill: "ink", line: 0 },
+  { path: "M -12 12 Q 0 4 12 12", fill: "none", line: 3 },
+];
 
 export const EFFECTS: Record<string, Drawing> = {
   "anger-mark": {
@@ -231,13 +251,6 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
-  "pan-arrow": {
-    size: [90, 120],
-    shapes: [
-      { path: "M 18 14 L 78 60 L 18 106 Q 8 112 8 100 L 8 20 Q 8 8 18 14 Z", fill: "white", opacity: 0.9 },
-      { path: "M 26 36 L 58 60 L 26 84 Z", fill: "orange", line: 3 },
-    ],
-  },
   "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
   "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
   "note-single": {
@@ -268,6 +281,75 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [46, 100, 10], fill: "white", line: 0 },
     ],
   },
+  virus: {
+    size: [130, 130],
+    shapes: [{ group: virusFace, at: [65, 65], scale: 1.2 }],
+  },
+  "screen-virus": {
+    // fits the computer's screen
+    size: [160, 100],
+    shapes: [
+      { rect: [0, 0, 160, 100, 4], fill: "red", line: 3 },
+      { group: virusFace, at: [80, 52], scale: 0.75 },
+    ],
+  },
+  "screen-desktop": {
+    size: [160, 100],
+    shapes: [
+      { rect: [0, 0, 160, 100, 4], fill: "sky", line: 3 },
+      { rect: [14, 14, 22, 18, 3], fill: "yellow", line: 2 },
+      { rect: [14, 42, 22, 18, 3], fill: "white", line: 2 },
+      { rect: [56, 30, 84, 52, 4], fill: "white", line: 3 },
+      { rect: [56, 30, 84, 12, 4], fill: "blue", line: 3 },
+    ],
+  },
+  "screen-fixed": {
+    size: [160, 100],
+    shapes: [
+      { rect: [0, 0, 160, 100, 4], fill: "sky", line: 3 },
+      { circle: [80, 50, 30], fill: "green" },
+      { stroke: [66, 50, 76, 62, 96, 40], width: 7, fill: "white", line: 0 },
+    ],
+  },
+  "screen-broken": {
+    size: [160, 100],
+    shapes: [
+      { rect: [0, 0, 160, 100, 4], fill: "blue", line: 3 },
+      { circle: [62, 40, 5], fill: "white", line: 0 },
+      { circle: [98, 40, 5], fill: "white", line: 0 },
+      { path: "M 58 72 Q 80 56 102 72", fill: "none", line: 5 },
+      { stroke: [20, 88, 140, 88], width: 4, fill: "white", line: 0, opacity: 0.6 },
+    ],
+  },
+  "screen-crack": {
+    size: [160, 100],
+    shapes: [
+      { stroke: [80, 40, 40, 10, 30, 0], width: 4, fill: "white", line: 0 },
+      { stroke: [80, 40, 130, 20, 150, 14], width: 4, fill: "white", line: 0 },
+      { stroke: [80, 40, 70, 80, 50, 98], width: 4, fill: "white", line: 0 },
+      { stroke: [80, 40, 120, 70, 140, 96], width: 4, fill: "white", line: 0 },
+      { stroke: [80, 40, 10, 50], width: 3, fill: "white", line: 0 },
+      { circle: [80, 40, 8], fill: "white", line: 0 },
+    ],
+  },
+  "cross-mark": {
+    size: [200, 200],
+    shapes: [
+      { rect: [84, 10, 32, 180, 12], fill: "red", rot: [45, 100, 100] },
+      { rect: [84, 10, 32, 180, 12], fill: "red", rot: [-45, 100, 100] },
+    ],
+  },
+  "emoji-jealous": emoji(FACES.jealous),
+  /** Two glaring eyes, drawn over a face to blink. */
+  "eyes-glare": {
+    size: [80, 30],
+    shapes: [
+      { ellipse: [18, 15, 14, 11], fill: "white", line: 3 },
+      { ellipse: [62, 15, 14, 11], fill: "white", line: 3 },
+      { circle: [22, 16, 5], fill: "ink", line: 0 },
+      { circle: [66, 16, 5], fill: "ink", line: 0 },
+    ],
+  },
   /** A snore bubble: a little "z z" that floats up from a sleeper. */
   snore: {
     size: [80, 80],
@@ -294,4 +376,5 @@ export const EFFECTS: Record<string, Drawing> = {
       { stroke: [66, 12, 72, 18], width: 2, fill: "rose", line: 0 },
     ],
   },
+  ...DAILY_EFFECTS,
 };

@@ -1,5 +1,7 @@
 // Furniture that people sit on, hide behind or open; drawn apart from the scenes so prefabs can layer it.
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
+
+import { DAILY_FURNITURE } from "./daily";
 import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
 import type { Shape } from "./svg";
@@ -237,43 +239,37 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   plant: { size: [140, 220], shapes: [pot(70, 172, 1.3)] },
-  // the inside of a car seen through its missing windscreen: roof, rear window and back seat
-  "car-cabin": {
-    size: [750, 620],
+  // a lit ranking board of three films: gold frame, a poster and a podium badge for each row;
+  // the stars of the ratings are separate pictures laid over its right part
+  "ranking-board": {
+    size: [640, 460],
     shapes: [
-      { rect: [4, 4, 742, 612, 70], fill: "red" },
-      { rect: [44, 44, 662, 600, 40], fill: "grey-light" },
-      { path: "M 150 80 L 600 80 L 650 290 L 100 290 Z", fill: "sky-day" },
-      { path: "M 300 290 L 350 120 L 400 120 L 450 290 Z", fill: "road", line: 0 },
-      { path: "M 100 290 L 250 180 L 500 180 L 650 290 Z", fill: "grass", line: 0, opacity: 0.6 },
-      { path: "M 150 80 L 600 80 L 650 290 L 100 290 Z", fill: "none" },
-      { rect: [70, 290, 610, 30, 10], fill: "grey-dark" },
-      { rect: [70, 320, 610, 300, 36], fill: "navy" },
-      { stroke: [375, 340, 375, 600], width: 4, fill: "black", line: 0 },
+      { rect: [4, 4, 632, 452, 24], fill: "gold" },
+      { rect: [24, 24, 592, 412, 14], fill: "navy", line: 3 },
+      ...[0, 1, 2].map(
+        (i): Shape => ({
+          group: [
+            { rect: [0, 0, 552, 116, 12], fill: "#465a8a", line: 3 },
+            { rect: [60, 10, 74, 96, 6], fill: ["rose", "teal", "orange"][i], line: 3 },
+            { circle: [97, 46, 18], fill: ["yellow", "white", "sky"][i], line: 3 },
+            { path: "M 68 100 L 97 70 L 126 100 Z", fill: "navy", line: 3 },
+            { circle: [30, 58, 20], fill: ["gold", "grey-light", "#d9935a"][i], line: 3 },
+          ],
+          at: [44, 44 + i * 132],
+        }),
+      ),
     ],
   },
-  // a front seat's back and headrest, drawn over whoever sits behind it
-  "car-seat": {
-    size: [240, 330],
+  "drawer-open": {
+    // a drawer pulled out, seen from above the front
+    size: [200, 110],
     shapes: [
-      { rect: [80, 6, 80, 70, 24], fill: "grey-dark" },
-      { rect: [100, 70, 14, 30], fill: "grey", line: 3 },
-      { rect: [126, 70, 14, 30], fill: "grey", line: 3 },
-      { rect: [10, 96, 220, 228, 50], fill: "black" },
-      { rect: [40, 120, 160, 180, 36], fill: "grey-dark", line: 3 },
-    ],
-  },
-  // the dashboard across the front of the car, with the air vents and the glovebox
-  dashboard: {
-    size: [750, 240],
-    shapes: [
-      { path: "M 0 40 Q 375 -10 750 40 L 750 240 L 0 240 Z", fill: "black" },
-      { path: "M 20 70 Q 375 30 730 70 L 730 110 Q 375 76 20 110 Z", fill: "grey-dark", line: 3 },
-      { rect: [320, 120, 110, 60, 10], fill: "grey-dark" },
-      { group: [{ rect: [0, 0, 24, 36, 4], fill: "grey", line: 2 }], at: [332, 132], repeat: [3, 32, 0] },
-      { rect: [500, 140, 170, 70, 12], fill: "grey-dark" },
-      { circle: [650, 175, 6], fill: "grey", line: 2 },
+      { path: "M 20 6 L 180 6 L 196 70 L 4 70 Z", fill: "brown-dark" },
+      { path: "M 30 14 L 170 14 L 182 64 L 18 64 Z", fill: "wood-light", line: 3 },
+      { rect: [4, 68, 192, 38, 6], fill: "wood" },
+      { rect: [80, 80, 40, 12, 6], fill: "gold", line: 3 },
     ],
   },
   ...FLAT_FURNITURE,
+  ...DAILY_FURNITURE,
 };

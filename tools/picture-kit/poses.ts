@@ -81,6 +81,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
     driving: { body: "driving", face: "calm" },
+    "sitting-sick": { body: "sitting", face: "sorry" },
+    "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
     "driving-wheel": {
       body: "driving",
@@ -97,6 +99,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     watching: { body: "standing", face: "doubting" },
     "walking-happy": { body: "walking", face: "happy" },
+    "standing-doubting": { body: "standing", face: "doubting" },
     "walking-angry": { body: "walking", face: "angry" },
     "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
     sulking: { body: "sulking", face: "sulky" },
@@ -104,6 +107,9 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
+    "holding-smile": { body: "holding", face: "calm" },
+    startled: { body: "standing", face: "surprised" },
+    cheeky: { body: "standing", face: "cheeky" },
     "holding-open-bottle": {
       body: "holding",
       face: "cheeky",

@@ -1,5 +1,6 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
-import { FLAT_PROPS } from "./flat";
+import { DAILY_PROPS } from "./daily";
+import { FLAT_PROPS, ROOM_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -612,6 +613,44 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  "running-figure": {
+    size: [90, 120],
+    shapes: [
+      { circle: [56, 16, 12], fill: "green" },
+      { stroke: [50, 32, 40, 70], width: 12, fill: "green", line: 0 },
+      { stroke: [50, 38, 72, 52, 84, 42], width: 8, fill: "green", line: 0 },
+      { stroke: [48, 40, 28, 50, 14, 40], width: 8, fill: "green", line: 0 },
+      { stroke: [40, 70, 62, 86, 60, 110], width: 9, fill: "green", line: 0 },
+      { stroke: [40, 70, 26, 94, 8, 100], width: 9, fill: "green", line: 0 },
+    ],
+  },
+  "road-sign": {
+    size: [150, 120],
+    shapes: [
+      { rect: [6, 6, 138, 108, 12], fill: "white" },
+      { rect: [16, 16, 118, 88, 8], fill: "blue", line: 3 },
+      { poly: [96, 48, 120, 60, 96, 72], fill: "white", line: 0 },
+      { rect: [30, 56, 66, 8, 3], fill: "white", line: 0 },
+    ],
+  },
+  "road-sign-back": {
+    size: [150, 120],
+    shapes: [
+      { rect: [6, 6, 138, 108, 12], fill: "grey" },
+      { rect: [66, 20, 18, 80, 4], fill: "grey-dark", line: 3 },
+      { circle: [75, 30, 5], fill: "grey-light", line: 2 },
+      { circle: [75, 90, 5], fill: "grey-light", line: 2 },
+    ],
+  },
+  horn: {
+    size: [140, 100],
+    shapes: [
+      { path: "M 40 40 L 120 10 Q 134 50 120 90 L 40 60 Z", fill: "red" },
+      { ellipse: [122, 50, 10, 38], fill: "rose" },
+      { rect: [12, 34, 32, 32, 6], fill: "black" },
+      { circle: [22, 50, 12], fill: "grey-dark", line: 3 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -720,5 +759,59 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [150, 44, 170, 44], width: 5, fill: "shine", line: 0 },
     ],
   },
+  star: {
+    size: [80, 78],
+    shapes: [
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "gold",
+      },
+      { stroke: [28, 34, 34, 30], width: 4, fill: "shine", line: 0 },
+    ],
+  },
+  "star-empty": {
+    size: [80, 78],
+    shapes: [
+      {
+        path: "M 40 4 L 50 28 L 76 30 L 56 47 L 62 73 L 40 59 L 18 73 L 24 47 L 4 30 L 30 28 Z",
+        fill: "#00000030",
+        line: 3,
+      },
+    ],
+  },
+  "disc-strange": {
+    // a black disc with a grinning skull: nothing good is on it
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "black" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "purple", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { circle: [34, 84, 12], fill: "white", line: 2 },
+      { circle: [30, 82, 3], fill: "ink", line: 0 },
+      { circle: [38, 82, 3], fill: "ink", line: 0 },
+    ],
+  },
+  "disc-antivirus": {
+    // a bright disc with a green shield
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 52], fill: "white" },
+      { path: "M 60 8 A 52 52 0 0 1 112 60 L 86 60 A 26 26 0 0 0 60 34 Z", fill: "lime", line: 0 },
+      { circle: [60, 60, 52], fill: "none" },
+      { circle: [60, 60, 14], fill: "paper", line: 3 },
+      { path: "M 30 70 L 50 62 L 50 84 Q 50 98 40 104 Q 30 98 30 84 Z", fill: "green", line: 3 },
+      { stroke: [35, 82, 40, 88, 46, 76], width: 3, fill: "white", line: 0 },
+    ],
+  },
+  "disc-tray": {
+    size: [120, 40],
+    shapes: [
+      { rect: [4, 6, 112, 28, 6], fill: "grey-light" },
+      { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
+    ],
+  },
   ...FLAT_PROPS,
+  ...ROOM_PROPS,
+  ...DAILY_PROPS,
 };

@@ -3,17 +3,17 @@
 import { WAITER_AT_TABLE } from "../../../src/scripts/chapter2/Stage64";
 import { node, type PrefabSource, pictureNode, ref } from "../kit";
 import { type Point, pic, pocket, posePicture, role, stageRoot } from "./parts";
-import { bubble, faces, hint } from "./people";
-import { inView, panControls, twoViews, viewProps } from "./views";
+import { faces, hint } from "./people";
+import { bubble, inView, twoViews, VIEW_AT } from "./scenery";
 
 const GIRLFRIEND_AT: Point = { x: -220, y: -50 };
 const SCHOOLGIRL_AT: Point = { x: 150, y: -50 };
 const TABLE_AT: Point = { x: -30, y: -190 };
 const BAG_AT: Point = { x: 290, y: -250 };
 /** The waiter stands behind the counter at the height of his walk to the table. */
-const WAITER_START: Point = { x: -120 + 750, y: WAITER_AT_TABLE.y };
-const COUNTER_AT: Point = { x: -60, y: -70 };
-const RECORDER_AT: Point = { x: 200, y: 120 };
+const WAITER_START: Point = { x: -120 + 750, y: WAITER_AT_TABLE.y + VIEW_AT.y };
+const COUNTER_AT: Point = { x: -60 + 750, y: -70 };
+const RECORDER_AT: Point = { x: 200 + 750, y: 120 };
 const SEATED = { anchorY: 0, y: -230 };
 
 const seated = (name: string, picture: string, mirrored = false) =>
@@ -84,7 +84,7 @@ function recorder() {
       pictureNode("Glyph", pic(`effects/${picture}`), { scaleX: 0.6, scaleY: 0.6 }),
     ]);
   return [
-    node("Recorder", { ...inView(RECORDER_AT, true), width: 170, height: 120 }, [
+    node("Recorder", { ...inView(RECORDER_AT), width: 170, height: 120 }, [
       node("Body", { scaleX: 1.5, scaleY: 1.5 }, [
         pictureNode("Picture", pic("props/cassette-player"), { scaleX: 0.5, scaleY: 0.5 }),
       ]),
@@ -96,7 +96,7 @@ function recorder() {
         active: false,
       }),
     ]),
-    node("Music", inView({ x: RECORDER_AT.x - 60, y: RECORDER_AT.y + 150 }, true), [
+    node("Music", inView({ x: RECORDER_AT.x - 60, y: RECORDER_AT.y + 150 }), [
       note(0, "note-single"),
       note(1, "note-double"),
       note(2, "note-single"),
@@ -106,50 +106,17 @@ function recorder() {
   ];
 }
 
+/** What the schoolgirl says: her bag, the eaten leg, the snubbed coin, the note, her crush; then the dance. */
 function bubbles() {
   const byGirl = inView({ x: 40, y: 260 });
+  const hers = { mirrored: true };
   return node("Bubbles", {}, [
-    bubble(
-      "Opening",
-      byGirl,
-      [
-        { picture: "props/school-bag", at: { x: -40, y: 0 } },
-        { picture: "effects/emoji-question", at: { x: 50, y: 0 } },
-      ],
-      { mirrored: true },
-    ),
-    bubble(
-      "Eaten",
-      byGirl,
-      [
-        { picture: "props/fried-chicken", at: { x: -40, y: 0 } },
-        { picture: "effects/emoji-smug", at: { x: 50, y: 0 } },
-      ],
-      { mirrored: true },
-    ),
-    bubble(
-      "Snubbed",
-      byGirl,
-      [
-        { picture: "props/coin", at: { x: -40, y: 0 } },
-        { picture: "effects/emoji-smug", at: { x: 50, y: 0 } },
-      ],
-      { mirrored: true },
-    ),
-    bubble(
-      "Thanks",
-      byGirl,
-      [
-        { picture: "props/note-100", at: { x: -40, y: 0 } },
-        { picture: "effects/heart", at: { x: 60, y: 0 } },
-      ],
-      { mirrored: true },
-    ),
-    bubble("Smitten", byGirl, [{ picture: "effects/hearts", scale: 0.7 }], { mirrored: true }),
-    bubble("Dance", inView({ x: 130, y: 330 }), [
-      { picture: "effects/music-notes", at: { x: -40, y: 0 } },
-      { picture: "effects/hearts", at: { x: 50, y: 0 } },
-    ]),
+    bubble("Opening", byGirl, "props/school-bag", hers),
+    bubble("Eaten", byGirl, "props/fried-chicken", hers),
+    bubble("Snubbed", byGirl, "props/coin", hers),
+    bubble("Thanks", byGirl, "props/note-100", hers),
+    bubble("Smitten", byGirl, "effects/hearts", hers),
+    bubble("Dance", inView({ x: 130, y: 330 }), "effects/music-notes"),
   ]);
 }
 
@@ -160,7 +127,8 @@ export default {
       "Stage64",
       "scenes/cafe",
       {
-        ...viewProps,
+        root: ref("View"),
+        change: [ref("ToSecond"), ref("ToFirst")],
         props: [ref("View/Table/prop1"), ref("View/Bag/prop2"), ref("View/Bag/prop3"), ref("View/Bag/prop4")],
         roles: [ref("View/Girlfriend"), ref("View/Schoolgirl"), ref("View/Waiter")],
         float: ref("View/Hint"),
@@ -171,9 +139,9 @@ export default {
         music: ref("View/Music"),
       },
       [
-        twoViews("cafe", "cafe", [
+        ...twoViews("scenes/cafe", "scenes/cafe", [
           waiter(),
-          pictureNode("Counter", pic("furniture/counter"), inView(COUNTER_AT, true)),
+          pictureNode("Counter", pic("furniture/counter"), inView(COUNTER_AT)),
           girlfriend(),
           schoolgirl(),
           node("Table", inView(TABLE_AT), [
@@ -185,7 +153,6 @@ export default {
           hint("Hint", inView({ x: BAG_AT.x - 10, y: BAG_AT.y + 170 }), "effects/finger", 180),
           bubbles(),
         ]),
-        ...panControls(),
         ...pocket([
           { name: "prop1", picture: "props/fried-chicken" },
           { name: "prop2", picture: "props/coin" },

@@ -1,5 +1,5 @@
-// Parts the chapter 2 stages share around their people: the kick scene, the face holders whose
-// children are emoji faces, speech bubbles holding pictures, and the flickering hint.
+// Parts the chapter 2 stages share around their people: where a person picture stands, the face
+// holders whose children are emoji faces, and the flickering hint.
 import { type NodeData, node, pictureNode } from "../kit";
 import { type Point, pic } from "./parts";
 
@@ -13,14 +13,6 @@ export const standing = (x: number, floor: number, scale: number): Point => ({
   x,
   y: floor + FEET_BELOW * scale,
 });
-
-/** The girlfriend kicking (child 0) and the man flying off (child 1), hidden until the kick. */
-export function kickScene(name: string, where: Point, scale = 0.8): NodeData {
-  return node(name, { ...where, scaleX: scale, scaleY: scale, active: false }, [
-    pictureNode("Kicking", pic("people/girlfriend-kicking"), { x: -70 }),
-    pictureNode("Flying", pic("people/man-kicked"), { x: 120, y: 90, angle: -20 }),
-  ]);
-}
 
 /** A face holder: face n is child n; "plain" is an empty face (the picture's own). */
 export function faces(name: string, where: Point, list: string[], shown = 0, scale = 0.6): NodeData {
@@ -36,38 +28,6 @@ export function faces(name: string, where: Point, list: string[], shown = 0, sca
             active: i === shown,
           }),
     ),
-  );
-}
-
-export type Icon = { picture: string; at?: Point; scale?: number; angle?: number };
-
-/** A speech bubble with pictures in it, hidden until shown; mirrored, its tail points right. */
-export function bubble(
-  name: string,
-  where: Point,
-  icons: Icon[],
-  options: { mirrored?: boolean; scale?: number; active?: boolean; opacity?: number } = {},
-): NodeData {
-  const s = options.scale ?? 0.6;
-  return node(
-    name,
-    {
-      ...where,
-      active: options.active ?? false,
-      ...(options.opacity === undefined ? {} : { opacity: options.opacity }),
-    },
-    [
-      pictureNode("Bubble", pic("effects/speech-bubble"), { scaleX: options.mirrored ? -s : s, scaleY: s }),
-      ...icons.map((icon, i) =>
-        pictureNode(`Icon${i}`, pic(icon.picture), {
-          x: icon.at?.x ?? 0,
-          y: (icon.at?.y ?? 0) + 10,
-          scaleX: icon.scale ?? 0.5,
-          scaleY: icon.scale ?? 0.5,
-          ...(icon.angle ? { angle: icon.angle } : {}),
-        }),
-      ),
-    ],
   );
 }
 

@@ -1,0 +1,51 @@
+import { mkdirSync } from "node:fs";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { playOneEnd, type StagePlayer } from "./support/stagePlayer";
+
+// The sequenced-animation stages of chapter 2, each entered from the stage menu by a player whose
+// record opens it, and one end of each played with real pointer events.
+
+const SHOTS = "test-artifacts/e2e/sequenced-stages";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(() => browser?.close());
+
+const PLAYS: [n: number, what: string, opening: number, play: (p: StagePlayer) => Promise<void>][] = [
+  [
+    64,
+    "the coin from the bag to the waiter",
+    2.6,
+    async (p) => {
+      await p.until("s.isCanClick");
+      await p.tap("View/Bag");
+      await p.until("s.isCanClickProp");
+      await p.shot("bag-open");
+      await p.collect("View/Bag/prop2");
+      await p.tap("ToSecond");
+      await p.until("!s.isChange");
+      await p.shot("second-view");
+      await p.drag("Pocket/prop2", "View/Waiter");
+    },
+  ],
+  [
+    68,
+    "the running figure from the sign to the girl",
+    3.6,
+    async (p) => {
+      await p.collect("Sign/prop1");
+      await p.drag("Pocket/prop1", "Girl");
+    },
+  ],
+];
+
+describe("the sequenced-animation stages in the browser", () => {
+  it.each(PLAYS)("stage %i: %s", async (n, _, opening, play) => {
+    await playOneEnd(browser, { n, script: `Stage${n}`, shots: SHOTS }, opening, play);
+  });
+});
