@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { Loader } from "../engine/assets/loader";
 import { createNodeFileSource } from "../engine/assets/node-file-source";
+import { scriptLoadsSettled } from "../engine/assets/scripts";
 import { createEngine, type Engine } from "../engine/core/engine";
 import type { Vec2 } from "../engine/core/math";
 import { Node } from "../engine/core/node";
@@ -224,6 +225,12 @@ export async function bootWith(boot: BootStep, options: BootOptions = {}): Promi
 }
 
 /** Lets every pending promise continuation run, as a browser does between two frames. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+/**
+ * Lets promise continuations run between frames. A stage script's chunk is imported for real, so
+ * its load is waited for here: how long the import takes on a busy machine never changes which
+ * frame the game reaches with the script in place.
+ */
+async function settle(): Promise<void> {
+  await scriptLoadsSettled();
+  await new Promise((resolve) => setImmediate(resolve));
 }

@@ -109,6 +109,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   rival: {
     holding: { body: "holding", face: "cheeky" },
     "holding-smile": { body: "holding", face: "calm" },
+    startled: { body: "standing", face: "surprised" },
+    cheeky: { body: "standing", face: "cheeky" },
     "holding-open-bottle": {
       body: "holding",
       face: "cheeky",
