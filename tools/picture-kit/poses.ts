@@ -75,6 +75,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-happy": { body: "sitting", face: "happy" },
     "sitting-surprised": { body: "sitting", face: "surprised" },
     "sitting-crying": { body: "sitting", face: "crying" },
+    "sitting-effort": { body: "sitting", face: "effort" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
     "holding-ice-cream": {
