@@ -237,7 +237,9 @@ export class Stage66 extends StageBase {
         }),
       ),
     );
-    rest.forEach((person, i) => person.runAction(this.stepUp(places[i]!)));
+    rest.forEach((person, i) => {
+      person.runAction(this.stepUp(places[i]!));
+    });
   }
 
   private stepUp(to: Vec2): Action {
