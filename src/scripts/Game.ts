@@ -205,7 +205,8 @@ export class Game extends Component {
     const stages = this.preloadStage(count);
     this.loadState = [];
     const setProgress = (value: number) => {
-      const home = host().Home;
+      // a prefab may arrive after a test has torn the game down and cleared the root singleton
+      const home = host()?.Home;
       if (home) home.progressForGame = value;
     };
     if (stages.length === 0) {

@@ -320,6 +320,21 @@ export const SCENES: Record<string, Drawing> = {
     { circle: [660, 1258, 40], fill: "blue", line: 3 },
     { poly: [644, 1238, 684, 1258, 644, 1278], fill: "white", line: 0 },
   ]),
+  // the back of the clothes shop, where the fitting room stands: shelves of folded clothes, a mirror
+  "shop-back": backdrop("wall-lilac", "floor-tile", [
+    ...room("wall-lilac", "floor-tile", 900),
+    { group: [{ rect: [0, 0, 3, 440], fill: "#00000014", line: 0 }], at: [50, 900], repeat: [8, 100, 0] },
+    { rect: [30, 180, 250, 20, 4], fill: "wood" },
+    { rect: [30, 380, 250, 20, 4], fill: "wood" },
+    ...[50, 130, 210].flatMap((x, i): Shape[] => [
+      { rect: [x, 136, 60, 44, 8], fill: ["sky", "pink", "lime"][i] },
+      { rect: [x, 336, 60, 44, 8], fill: ["yellow", "lilac", "coral"][i] },
+    ]),
+    { ellipse: [660, 420, 56, 110], fill: "wood-light" },
+    { ellipse: [660, 420, 42, 96], fill: "glass", line: 3 },
+    { stroke: [640, 370, 656, 420], width: 6, fill: "white", line: 0, opacity: 0.7 },
+    { path: "M 0 0 L 260 0 L 240 70 L 0 70 Z", fill: "pink" },
+  ]),
   // a hill under the night sky, for watching stars
   night: backdrop("navy", "#2f6b48", [
     { rect: [0, 0, W, H], fill: "navy", line: 0 },
