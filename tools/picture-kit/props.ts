@@ -1,6 +1,6 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
 import { DAILY_PROPS } from "./daily";
-import { FLAT_PROPS, ROOM_PROPS } from "./flat";
+import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -848,5 +848,6 @@ export const PROPS: Record<string, Drawing> = {
     ],
   },
   ...ROOM_PROPS,
+  ...STUDY_PROPS,
   ...DAILY_PROPS,
 };
