@@ -9,6 +9,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage37: () => import("./chapter1/Stage37"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage18: () => import("./chapter1/Stage18"),
+  Stage55: () => import("./chapter2/Stage55"),
   Stage64: () => import("./chapter2/Stage64"),
   Stage66: () => import("./chapter2/Stage66"),
   Stage67: () => import("./chapter2/Stage67"),
