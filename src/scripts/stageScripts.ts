@@ -20,6 +20,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage8: () => import("./chapter1/Stage8"),
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
+  Stage40: () => import("./chapter1/Stage40"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage27: () => import("./chapter1/Stage27"),

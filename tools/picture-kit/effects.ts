@@ -1,4 +1,6 @@
 // Effects: marks, bubbles and guides drawn over the scene.
+
+import { BEDROOM_EFFECTS } from "./bedroom";
 import { DAILY_EFFECTS } from "./daily";
 import { type Face, faceFeatures } from "./person";
 import { FACES } from "./poses";
@@ -377,4 +379,5 @@ export const EFFECTS: Record<string, Drawing> = {
     ],
   },
   ...DAILY_EFFECTS,
+  ...BEDROOM_EFFECTS,
 };
