@@ -9,6 +9,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage56: () => import("./chapter2/Stage56"),
   Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
+  Stage58: () => import("./chapter2/Stage58"),
   Stage67: () => import("./chapter2/Stage67"),
   Stage68: () => import("./chapter2/Stage68"),
   Stage69: () => import("./chapter2/Stage69"),

@@ -82,6 +82,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
     driving: { body: "driving", face: "calm" },
     "sitting-sick": { body: "sitting", face: "sorry" },
+    peeking: { body: "standing", face: "doubting" },
+    nervous: { body: "standing", face: "sorry" },
     "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
     "driving-wheel": {
@@ -98,6 +100,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-crying": { body: "sitting", face: "crying" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     watching: { body: "standing", face: "doubting" },
+    cross: { body: "standing", face: "angry" },
     "walking-happy": { body: "walking", face: "happy" },
     "standing-doubting": { body: "standing", face: "doubting" },
     "walking-angry": { body: "walking", face: "angry" },
