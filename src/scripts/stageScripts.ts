@@ -15,6 +15,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage8: () => import("./chapter1/Stage8"),
+  Stage15: () => import("./chapter1/Stage15"),
   Stage33: () => import("./chapter1/Stage33"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage52: () => import("./chapter2/Stage52"),
