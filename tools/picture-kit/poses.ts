@@ -75,8 +75,14 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-happy": { body: "sitting", face: "happy" },
     "sitting-surprised": { body: "sitting", face: "surprised" },
     "sitting-crying": { body: "sitting", face: "crying" },
+    "sitting-effort": { body: "sitting", face: "effort" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
+    "holding-ice-cream": {
+      body: "holding",
+      face: "happy",
+      hold: { prop: "ice-cream", hand: "R", scale: 0.6 },
+    },
     kicked: { body: "kicked", face: "dizzy" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
@@ -108,6 +114,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   rival: {
     holding: { body: "holding", face: "cheeky" },
     "holding-smile": { body: "holding", face: "calm" },
+    startled: { body: "standing", face: "surprised" },
+    cheeky: { body: "standing", face: "cheeky" },
     "holding-open-bottle": {
       body: "holding",
       face: "cheeky",

@@ -1,6 +1,6 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
 import { DAILY_PROPS } from "./daily";
-import { FLAT_PROPS, ROOM_PROPS } from "./flat";
+import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -812,6 +812,22 @@ export const PROPS: Record<string, Drawing> = {
     ],
   },
   ...FLAT_PROPS,
+  "firecracker-string": {
+    // a long string of crackers on the ground, the fuse at the left
+    size: [320, 70],
+    shapes: [
+      { stroke: [6, 36, 314, 36], width: 4, fill: "brown-dark", line: 0 },
+      {
+        group: [
+          { rect: [0, 0, 20, 40, 4], fill: "red" },
+          { rect: [0, 8, 20, 6], fill: "gold", line: 0 },
+        ],
+        at: [20, 16],
+        repeat: [11, 26, 0],
+      },
+    ],
+  },
   ...ROOM_PROPS,
+  ...STUDY_PROPS,
   ...DAILY_PROPS,
 };
