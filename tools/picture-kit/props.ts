@@ -772,5 +772,32 @@ export const PROPS: Record<string, Drawing> = {
       { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
     ],
   },
+  // a kicking leg, drawn apart from its person with its hip at the top centre, to swing from there
+  "kicking-leg-denim": {
+    size: [56, 176],
+    shapes: [
+      { stroke: [28, 12, 28, 148], width: 24, fill: "denim" },
+      { ellipse: [36, 156, 17, 10], fill: "white" },
+    ],
+  },
+  "kicking-leg-khaki": {
+    size: [56, 176],
+    shapes: [
+      { stroke: [28, 12, 28, 148], width: 24, fill: "khaki" },
+      { ellipse: [36, 156, 17, 10], fill: "grey-dark" },
+    ],
+  },
+  football: {
+    size: [64, 64],
+    shapes: [
+      { circle: [32, 32, 28], fill: "white" },
+      { poly: [32, 20, 43, 28, 39, 41, 25, 41, 21, 28], fill: "black", line: 2 },
+      { stroke: [32, 20, 32, 5], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [43, 28, 57, 24], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [39, 41, 48, 54], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [25, 41, 16, 54], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [21, 28, 7, 24], width: 2.5, fill: "ink", line: 0 },
+    ],
+  },
   ...FLAT_PROPS,
 };
