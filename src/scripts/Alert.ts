@@ -142,8 +142,8 @@ export class Alert extends Component {
     manager.playBtnSound?.();
     this.hideAll();
     this.isEnd = false;
-    const propAlert = manager.Game?.propAlert;
-    if (propAlert?.active) propAlert.active = false;
+    // through its own close step, or its prop would never reach the pocket and the stage stay locked
+    manager.Game?.closeOpenPropAlert?.();
     this.notice("SDK_HIDE_ALERT");
   }
 

@@ -122,7 +122,7 @@ export class Game extends Component {
   propGuide = false;
   propMask: Node | null = null;
   propFinger: Node | null = null;
-  propAlertFunc: ((event: TouchEvent) => void) | null = null;
+  propAlertFunc: (() => void) | null = null;
 
   // cool-down bubble
   cdSt: TimerHandle | null = null;
@@ -205,7 +205,8 @@ export class Game extends Component {
     const stages = this.preloadStage(count);
     this.loadState = [];
     const setProgress = (value: number) => {
-      const home = host().Home;
+      // a prefab may arrive after a test has torn the game down and cleared the root singleton
+      const home = host()?.Home;
       if (home) home.progressForGame = value;
     };
     if (stages.length === 0) {
@@ -598,6 +599,13 @@ export class Game extends Component {
       closeButton.runAction(fadeIn(0.5));
     }, PROP_GUIDE_CLOSE_DELAY_MS);
     this.propGuide = true;
+  }
+
+  /** Closes an open prop popup as its close button does, so that its prop still reaches the pocket. */
+  closeOpenPropAlert(): void {
+    if (!this.propAlert?.active) return;
+    if (this.propAlertFunc) this.propAlertFunc();
+    else this.propAlert.active = false;
   }
 
   private closePropAlert(done: () => void): void {

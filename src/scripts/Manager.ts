@@ -16,13 +16,22 @@ import { translation } from "./aboard/translation";
 import type { Game } from "./Game";
 import type { Home } from "./Home";
 import { countdownText, KEY_CONFIG, KEY_PERIOD, type KeyConfig, periodStart, settleKeys } from "./keyEconomy";
-import { addMissingFields, newUserData, parseRecord, repairFields, type UserData } from "./playerRecord";
+import {
+  addMissingFields,
+  keepRunProgress,
+  newUserData,
+  parseRecord,
+  repairFields,
+  repairStates,
+  type UserData,
+} from "./playerRecord";
 
 export const RECORD_KEY = "lumox-userData";
 /** Where a stored record that could not be used is kept, with the moment it was found. */
 export const UNUSABLE_RECORD_KEY = `${RECORD_KEY}-unusable`;
 
 const SCREENS_DIR = "subScenes";
+const UNREADABLE = Symbol("unreadable");
 const WIDE_FRAME_RATIO = 0.65;
 const DESIGN = { width: 750, height: 1334 };
 
@@ -56,9 +65,14 @@ export class Manager extends Component {
   firstSuccess = false;
   keyTime = KEY_PERIOD;
   keySvTag = false;
+  /** Between a hide and the next show. */
+  private hidden = false;
 
   private readonly bridge: PlatformApi = globalThis.gameGlobal!.getApi();
+  /** Set while the stored record could not be read, with this run's key count at its start. */
+  private unreadRecord: { keysAtStart: number } | null = null;
   private stopWatchingMusic: Unsubscribe | null = null;
+  private stopWatchingApp: Unsubscribe[] = [];
 
   onLoad() {
     globalThis.Manager = this;
@@ -73,11 +87,21 @@ export class Manager extends Component {
     this.stopWatchingMusic = getEngine().platform.audio.onMusicFinished(() => {
       if (this.bgmIsPlay) this.playMusic();
     });
+    const { app } = getEngine().platform;
+    this.stopWatchingApp = [
+      app.onHide(() => {
+        this.hidden = true;
+      }),
+      app.onShow(() => {
+        this.hidden = false;
+      }),
+    ];
     this.initScenes();
   }
 
   onDestroy() {
     this.stopWatchingMusic?.();
+    for (const stop of this.stopWatchingApp) stop();
   }
 
   update() {
@@ -134,9 +158,19 @@ export class Manager extends Component {
 
   // ---- player record ----
 
-  /** Loads the stored record, or makes and saves a new one; true when one was stored. */
+  /**
+   * Loads the stored record, or makes and saves a new one; true when one was stored. A store that
+   * cannot be read is not taken for a new player: the game plays on from a new record in memory
+   * and writes nothing over the stored one until a read succeeds.
+   */
   initUserData(): boolean {
-    const text = getEngine().platform.storage.getItem(globalThis.localName);
+    const text = this.readStoredText();
+    if (text === UNREADABLE) {
+      this.userData = newUserData(getEngine().clock.now(), this.keyConfig.new);
+      this.unreadRecord = { keysAtStart: this.userData.keys };
+      getEngine().platform.log.error("player record: the storage could not be read; playing on from memory");
+      return false;
+    }
     if (!text) {
       this.userData = newUserData(getEngine().clock.now(), this.keyConfig.new);
       this.upateUserData();
@@ -145,13 +179,21 @@ export class Manager extends Component {
     const stored = parseRecord(text);
     if (stored) {
       this.userData = stored as UserData;
-      const repaired = this.verifyAddData();
-      if (repaired.length > 0) this.keepUnusable(text, `unusable fields ${repaired.join(", ")}`);
-    } else {
-      this.userData = newUserData(getEngine().clock.now(), this.keyConfig.new);
-      this.upateUserData();
-      this.keepUnusable(text, "not a JSON object");
+      try {
+        const repaired = this.verifyAddData();
+        if (repaired.length > 0) this.keepUnusable(text, `unusable fields ${repaired.join(", ")}`);
+        return true;
+      } catch (err) {
+        // a record that parses but cannot be written back (nested thousands deep) is unusable too
+        this.userData = newUserData(getEngine().clock.now(), this.keyConfig.new);
+        this.upateUserData();
+        this.keepUnusable(text, `cannot be saved back (${(err as Error).message})`);
+        return true;
+      }
     }
+    this.userData = newUserData(getEngine().clock.now(), this.keyConfig.new);
+    this.upateUserData();
+    this.keepUnusable(text, "not a JSON object");
     return true;
   }
 
@@ -160,14 +202,59 @@ export class Manager extends Component {
    * missing or of the wrong kind takes a new record's value; the names of those are returned.
    */
   verifyAddData(): string[] {
-    addMissingFields(this.userData, this.keyConfig.new);
-    const repaired = repairFields(this.userData, newUserData(getEngine().clock.now(), this.keyConfig.new));
+    const repaired = this.completeRecord(this.userData);
     this.upateUserData();
     return repaired;
   }
 
   upateUserData(): void {
+    if (this.unreadRecord && !this.takeStoredRecord()) return;
     getEngine().platform.storage.setItem(globalThis.localName, JSON.stringify(this.userData));
+  }
+
+  private completeRecord(record: UserData): string[] {
+    addMissingFields(record, this.keyConfig.new);
+    const repaired = repairFields(record, newUserData(getEngine().clock.now(), this.keyConfig.new));
+    repaired.push(...repairStates(record));
+    return repaired;
+  }
+
+  /** The stored text, null when there is none, UNREADABLE when the store cannot be read. */
+  private readStoredText(): string | null | typeof UNREADABLE {
+    try {
+      return getEngine().platform.storage.getItem(globalThis.localName);
+    } catch {
+      return UNREADABLE;
+    }
+  }
+
+  /**
+   * Once the store can be read again, takes its record in place of this run's, keeping what this
+   * run got further with; false while it still cannot be read.
+   */
+  private takeStoredRecord(): boolean {
+    const text = this.readStoredText();
+    if (text === UNREADABLE) return false;
+    const { keysAtStart } = this.unreadRecord!;
+    this.unreadRecord = null;
+    const stored = text ? parseRecord(text) : null;
+    if (!stored) {
+      if (text) this.keepUnusable(text, "not a JSON object");
+      return true;
+    }
+    const repaired = this.completeRecord(stored as UserData);
+    const merged = keepRunProgress(stored as UserData, this.userData, keysAtStart);
+    try {
+      JSON.stringify(merged);
+    } catch (err) {
+      this.keepUnusable(text!, `cannot be saved back (${(err as Error).message})`);
+      return true;
+    }
+    if (repaired.length > 0) this.keepUnusable(text!, `unusable fields ${repaired.join(", ")}`);
+    // in place: the screens hold the record object itself
+    for (const field of Object.keys(this.userData)) delete this.userData[field];
+    Object.assign(this.userData, merged);
+    return true;
   }
 
   /** Nothing stored is lost: the text the game could not use stays under a key of its own. */
@@ -246,6 +333,8 @@ export class Manager extends Component {
 
   /** Settles the keys regenerated since the period start; starts or stops the countdown. */
   keyCdUpdate(): void {
+    // a record the store could not give at start-up is asked for again at each show
+    if (this.unreadRecord) this.upateUserData();
     const { auto } = this.keyConfig;
     const settled = settleKeys(this.userData.keys, this.userData.lastHideDate, getEngine().clock.now(), auto);
     this.keySvTag = false;
@@ -286,7 +375,16 @@ export class Manager extends Component {
     this.upateUserData();
   }
 
+  /**
+   * While hidden the countdown stands still, so the keys regenerated since the hide are settled
+   * first: a grant or spend then starts from the right count and period.
+   */
+  private settleWhileHidden(): void {
+    if (this.hidden) this.keyCdUpdate();
+  }
+
   addKey(n: number): void {
+    this.settleWhileHidden();
     this.userData.lastHideDate = periodStart(getEngine().clock.now(), this.keyTime);
     this.userData.keys += n;
     this.upateUserData();
@@ -300,6 +398,7 @@ export class Manager extends Component {
   }
 
   reduceKey(n: number): void {
+    this.settleWhileHidden();
     this.userData.lastHideDate = periodStart(getEngine().clock.now(), this.keyTime);
     this.userData.keys -= n;
     this.upateUserData();

@@ -43,8 +43,9 @@ const FLY_IN_FROM: Vec2 = { x: 0, y: 434 };
 const FLY_IN_TIME = 0.2;
 const FULL_POCKET = "道具栏已满!";
 
-const FIRST_VIEW: Vec2 = { x: 0, y: 156 };
-const SECOND_VIEW: Vec2 = { x: -750, y: 156 };
+/** Where the pan node of a two-view stage stands in each view. */
+export const FIRST_VIEW: Vec2 = { x: 0, y: 156 };
+export const SECOND_VIEW: Vec2 = { x: -750, y: 156 };
 const PAN_TIME = 0.2;
 const SWIPE_DISTANCE = 80;
 

@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { Loader } from "../engine/assets/loader";
 import { createNodeFileSource } from "../engine/assets/node-file-source";
+import { scriptLoadsSettled } from "../engine/assets/scripts";
 import { createEngine, type Engine } from "../engine/core/engine";
 import type { Vec2 } from "../engine/core/math";
 import { Node } from "../engine/core/node";
@@ -17,6 +18,8 @@ export interface BootOptions {
   now?: number;
   userAgent?: string;
   random?: () => number;
+  /** Reads of the storage throw from the start, until `storageFaults.unreadable` is cleared. */
+  unreadableStorage?: boolean;
 }
 
 export interface EndRecord {
@@ -41,6 +44,7 @@ export interface Harness {
   floating: string[];
   native: { calls: NativeCall[]; videoWatched(): void; videoNotReady(): void };
   storage: Map<string, string>;
+  storageFaults: { unreadable: boolean };
   record(): any;
   logs: LogEntry[];
   manager: any;
@@ -96,12 +100,15 @@ export async function bootWith(boot: BootStep, options: BootOptions = {}): Promi
     now: options.now,
     random: options.random,
   });
+  // the record goes in before reads fail
+  const unreadable = options.unreadableStorage ?? false;
   const native = createRecordingDelegate();
   if (kind !== "browser") platform.reflection.setDelegate(native);
   if (options.record !== undefined) {
     const raw = typeof options.record === "string" ? options.record : JSON.stringify(options.record);
     platform.storage.setItem(RECORD_KEY, raw);
   }
+  platform.storageFaults.unreadable = unreadable;
   const engine = createEngine(platform, { startTime: platform.wallClock() });
   const loader = new Loader(createNodeFileSource(RESOURCES_DIR));
   engine.loader = loader;
@@ -193,6 +200,7 @@ export async function bootWith(boot: BootStep, options: BootOptions = {}): Promi
     floating: context.floating,
     native,
     storage: platform.storageMap,
+    storageFaults: platform.storageFaults,
     record() {
       const raw = platform.storageMap.get(RECORD_KEY);
       return raw === undefined ? null : JSON.parse(raw);
@@ -217,6 +225,12 @@ export async function bootWith(boot: BootStep, options: BootOptions = {}): Promi
 }
 
 /** Lets every pending promise continuation run, as a browser does between two frames. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+/**
+ * Lets promise continuations run between frames. A stage script's chunk is imported for real, so
+ * its load is waited for here: how long the import takes on a busy machine never changes which
+ * frame the game reaches with the script in place.
+ */
+async function settle(): Promise<void> {
+  await scriptLoadsSettled();
+  await new Promise((resolve) => setImmediate(resolve));
 }

@@ -98,3 +98,18 @@ describe("spending and earning", () => {
     expect(keysShown(h)).toMatchObject({ keys: 12 });
   });
 });
+
+describe("a grant or spend while the app is hidden", () => {
+  // a video shown by the phone hides the game, and its reward lands before the game shows again
+  it.each([
+    ["a 9-key grant", (h: Harness) => h.manager.addKey(9), 12],
+    ["a 2-key spend", (h: Harness) => h.manager.reduceKey(2), 1],
+  ])("%s after 30 minutes away counts the 3 keys regenerated meanwhile", async (_, change, keys) => {
+    const h = await started(storedRecord({ keys: 0, lastHideDate: NOW }));
+    await h.hideApp();
+    await h.advance(30 * 60);
+    change(h);
+    await h.showApp();
+    expect(h.manager.userData.keys).toBe(keys);
+  });
+});

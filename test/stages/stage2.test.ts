@@ -293,3 +293,16 @@ describe("stage 2, the café with the note", () => {
     });
   });
 });
+
+describe("a key reward that lands while the prop popup is open", () => {
+  it("closes the popup through its own close step: the prop reaches the pocket and the stage is free", async () => {
+    const c = await freePlay();
+    await c.h.tap(noteOf(c.s));
+    expect(c.h.game.propAlert.active).toBe(true);
+    c.h.alert.getKeySuccessCb();
+    await c.h.advance(0.5);
+    expect(c.h.game.propAlert.active).toBe(false);
+    expect(c.copy("Prop2").active).toBe(true);
+    expect(c.s.isPlayAni).toBe(false);
+  });
+});

@@ -53,7 +53,7 @@ const take =
 const wakeTheCat: Step[] = [liftCarpet, take(fish), give(fish, sleepingCat), async ({ h }) => h.advance(2.1)];
 const tapPhoto: Step = async ({ h, s }) => h.tap(s.photo);
 
-async function play(c: C, steps: Step[]): Promise<void> {
+async function play(c: C, steps: readonly Step[]): Promise<void> {
   for (const step of steps) await step(c);
 }
 

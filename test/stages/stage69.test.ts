@@ -3,11 +3,13 @@ import type { Node } from "../../src/engine/core/node";
 import { LEAN_ANGLE, type Stage69, VIEW_SHRUNK } from "../../src/scripts/chapter2/Stage69";
 import {
   type Booted,
+  bootPastOpening,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
   FRAME,
+  give,
   secondsUntilEnd,
   stageEntry,
   unbound,
@@ -17,11 +19,7 @@ import {
 const INTRO = 4;
 const enter = () => bootStage<Stage69>(69);
 
-async function freePlay(): Promise<Booted<Stage69>> {
-  const car = await enter();
-  await car.h.advance(INTRO + FRAME);
-  return car;
-}
+const freePlay = () => bootPastOpening<Stage69>(69, INTRO);
 
 type Get = (s: Stage69) => Node;
 const feather: Get = (s) => s.props[0]!;
@@ -31,7 +29,7 @@ const passengerZone: Get = (s) => s.touchNode;
 const manGroup: Get = (s) => s.role2[0]!.parent!;
 const passenger: Get = (s) => s.role3[0]!;
 
-const give = async (c: Booted<Stage69>, prop: Get, to: Get) => c.h.drag(await collect(c, prop(c.s)), to(c.s));
+const giveTo = (c: Booted<Stage69>, prop: Get, to: Get) => give(c, prop(c.s), to(c.s));
 
 describe("stage 69, the passenger who dozes off", () => {
   it("has two bad ends and three props in its stage data, and binds what the script plays with", async () => {
@@ -98,7 +96,7 @@ describe("stage 69, the passenger who dozes off", () => {
 
   it.each(ENDS)("ends with %s", async (_, prop, to, end, seconds) => {
     const c = await freePlay();
-    await give(c, prop, to);
+    await giveTo(c, prop, to);
     expect(await secondsUntilEnd(c.h, clockNow(), 12)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
   });
@@ -112,7 +110,7 @@ describe("stage 69, the passenger who dozes off", () => {
       const c = await freePlay();
       const { h, s } = c;
       const remark = s.pops[prop === feather ? 1 : 2]!;
-      await give(c, prop, passengerZone);
+      await giveTo(c, prop, passengerZone);
       await h.advance(3.6);
       expect([passenger(s).angle, s.role2[1]!.active, remark.active]).toEqual([0, true, true]);
       expect(s.role1[0]!.active).toBe(false);
@@ -125,7 +123,7 @@ describe("stage 69, the passenger who dozes off", () => {
   it("draws the view back to 0.82 at the happy end while the car keeps bumping", async () => {
     const c = await freePlay();
     const { h, s } = c;
-    await give(c, wheel, manGroup);
+    await giveTo(c, wheel, manGroup);
     await h.advance(1.2);
     expect(s.bg.scale).toBeCloseTo(VIEW_SHRUNK);
     expect(s.wheel.active).toBe(true);
@@ -139,7 +137,7 @@ describe("stage 69, the passenger who dozes off", () => {
     ["the wheel on her", wheel, passengerZone],
   ])("sends %s back to its slot", async (_, prop, to) => {
     const c = await freePlay();
-    await give(c, prop, to);
+    await giveTo(c, prop, to);
     const copy = c.copy(prop(c.s).name);
     expect([copy.active, copy.x, copy.y]).toEqual([true, -240, 0]);
     await c.h.advance(12);
@@ -149,7 +147,7 @@ describe("stage 69, the passenger who dozes off", () => {
   it("starts nothing once the feather has woken her", async () => {
     const c = await freePlay();
     const copy = await collect(c, wheel(c.s));
-    await give(c, feather, passengerZone);
+    await giveTo(c, feather, passengerZone);
     await c.h.drag(copy, manGroup(c.s));
     expect(copy.active).toBe(true);
     await c.h.advance(12);

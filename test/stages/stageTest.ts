@@ -46,6 +46,13 @@ export async function bootStage<S>(n: number, options: BootOptions = {}): Promis
   };
 }
 
+/** Stage n entered, and its opening of `seconds` played to the frame after its end. */
+export async function bootPastOpening<S>(n: number, seconds: number): Promise<Booted<S>> {
+  const booted = await bootStage<S>(n);
+  await booted.h.advance(seconds + FRAME);
+  return booted;
+}
+
 /** The virtual clock, in ms. */
 export const clockNow = (): number => getEngine().clock.now();
 
@@ -71,6 +78,11 @@ export async function collect(booted: Booted<unknown>, prop: Node): Promise<Node
   await h.tap(close);
   await h.advance(0.25);
   return booted.copy(prop.name);
+}
+
+/** Collects a prop and drags its pocket copy onto the target. */
+export async function give(booted: Booted<unknown>, prop: Node, target: Node): Promise<void> {
+  await booted.h.drag(await collect(booted, prop), target);
 }
 
 /** Indices of a role's children that are shown. */

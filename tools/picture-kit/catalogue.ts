@@ -1,9 +1,11 @@
 // The list of every picture the game uses: group, name and how to draw it.
 import { ANIMALS } from "./animals";
 import { CAST } from "./cast";
+import { CHAT } from "./chat";
 import { EFFECTS } from "./effects";
 import { FITTINGS, MARKS } from "./fittings";
 import { FURNITURE } from "./furniture";
+import { HIDEOUT_FURNITURE, HIDEOUT_PROPS } from "./hideouts";
 import { drawPerson, type Held } from "./person";
 import { BODIES, COMMON_POSES, EXTRA_POSES, FACES, type Pose } from "./poses";
 import { type Drawing, PROPS } from "./props";
@@ -38,10 +40,11 @@ export function buildCatalogue(): Picture[] {
     for (const [name, pose] of Object.entries(poses)) out.push(person(who, name, pose));
   }
   const groups: [string, Record<string, Drawing>][] = [
-    ["props", { ...PROPS, ...ANIMALS }],
-    ["furniture", { ...FURNITURE, ...FITTINGS }],
+    ["props", { ...PROPS, ...ANIMALS, ...HIDEOUT_PROPS }],
+    ["furniture", { ...FURNITURE, ...FITTINGS, ...HIDEOUT_FURNITURE }],
     ["scenes", SCENES],
     ["effects", { ...EFFECTS, ...MARKS }],
+    ["chat", CHAT],
   ];
   for (const [group, table] of groups)
     for (const [name, d] of Object.entries(table)) out.push(picture(group, name, d));

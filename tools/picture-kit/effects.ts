@@ -1,4 +1,5 @@
 // Effects: marks, bubbles and guides drawn over the scene.
+import { DAILY_EFFECTS } from "./daily";
 import { type Face, faceFeatures } from "./person";
 import { FACES } from "./poses";
 import type { Drawing } from "./props";
@@ -338,6 +339,17 @@ export const EFFECTS: Record<string, Drawing> = {
       { rect: [84, 10, 32, 180, 12], fill: "red", rot: [-45, 100, 100] },
     ],
   },
+  "emoji-jealous": emoji(FACES.jealous),
+  /** Two glaring eyes, drawn over a face to blink. */
+  "eyes-glare": {
+    size: [80, 30],
+    shapes: [
+      { ellipse: [18, 15, 14, 11], fill: "white", line: 3 },
+      { ellipse: [62, 15, 14, 11], fill: "white", line: 3 },
+      { circle: [22, 16, 5], fill: "ink", line: 0 },
+      { circle: [66, 16, 5], fill: "ink", line: 0 },
+    ],
+  },
   /** A snore bubble: a little "z z" that floats up from a sleeper. */
   snore: {
     size: [80, 80],
@@ -369,4 +381,5 @@ export const EFFECTS: Record<string, Drawing> = {
     size: [34, 100],
     shapes: [{ rect: [4, 4, 26, 92, 10], fill: "white", line: 3 }],
   },
+  ...DAILY_EFFECTS,
 };

@@ -163,3 +163,71 @@ export const FLAT_FURNITURE: Record<string, Drawing> = {
     ],
   },
 };
+
+/** The idol: a smiling young man with a sparkle, on a poster with a pink border. */
+const idol: Shape[] = [
+  { rect: [4, 4, 212, 292, 6], fill: "pink" },
+  { rect: [18, 18, 184, 264, 4], fill: "lilac", line: 3 },
+  { path: "M 50 282 Q 52 196 110 190 Q 168 196 170 282 Z", fill: "white", line: 3 },
+  { path: "M 96 194 L 110 226 L 124 194 Z", fill: "navy", line: 3 },
+  { circle: [110, 130, 52], fill: "skin-light" },
+  { path: "M 56 128 Q 50 68 112 66 Q 172 70 164 128 Q 150 92 118 96 Q 90 86 70 108 Z", fill: "hair-blonde" },
+  { path: "M 86 130 Q 94 122 102 130", fill: "none", line: 4 },
+  { path: "M 118 130 Q 126 122 134 130", fill: "none", line: 4 },
+  { path: "M 92 152 Q 110 166 128 152", fill: "none", line: 4 },
+  {
+    path: "M 178 40 Q 181 51 192 54 Q 181 57 178 68 Q 175 57 164 54 Q 175 51 178 40 Z",
+    fill: "yellow",
+    line: 2,
+  },
+  {
+    path: "M 40 220 Q 42 228 50 230 Q 42 232 40 240 Q 38 232 30 230 Q 38 228 40 220 Z",
+    fill: "yellow",
+    line: 2,
+  },
+];
+
+export const ROOM_PROPS: Record<string, Drawing> = {
+  "idol-poster": { size: [220, 300], shapes: idol },
+  "idol-poster-torn": {
+    size: [220, 300],
+    shapes: [
+      { group: idol, opacity: 1 },
+      {
+        poly: [0, 0, 220, 0, 220, 300, 160, 300, 120, 200, 150, 120, 96, 60, 60, 0],
+        fill: "wall-blue",
+        line: 0,
+      },
+      { stroke: [60, 0, 96, 60, 150, 120, 120, 200, 160, 300], width: 3, fill: "paper", line: 2 },
+      { poly: [140, 230, 190, 250, 170, 290], fill: "lilac" },
+    ],
+  },
+  "name-plate": {
+    size: [260, 70],
+    shapes: [
+      { rect: [4, 4, 252, 62, 12], fill: "white" },
+      { rect: [12, 12, 236, 46, 8], fill: "cream", line: 2 },
+      { circle: [20, 35, 4], fill: "gold", line: 2 },
+      { circle: [240, 35, 4], fill: "gold", line: 2 },
+    ],
+  },
+  pen: {
+    size: [40, 150],
+    shapes: [
+      { path: "M 12 30 L 28 30 L 28 118 L 20 144 L 12 118 Z", fill: "blue" },
+      { rect: [10, 10, 20, 26, 4], fill: "navy" },
+      { stroke: [30, 14, 32, 60], width: 3, fill: "grey", line: 2 },
+      { path: "M 15 120 L 25 120 L 20 144 Z", fill: "cream", line: 2 },
+    ],
+  },
+  /** A drawer pulled out of the dresser, seen from above the front. */
+  "drawer-open": {
+    size: [232, 110],
+    shapes: [
+      { poly: [10, 40, 222, 40, 232, 100, 0, 100], fill: "brown-dark" },
+      { poly: [24, 48, 208, 48, 214, 86, 18, 86], fill: "wood", line: 3 },
+      { rect: [0, 60, 232, 48, 6], fill: "wood-light" },
+      { rect: [96, 78, 40, 12, 6], fill: "gold", line: 3 },
+    ],
+  },
+};

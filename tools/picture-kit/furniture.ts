@@ -1,5 +1,7 @@
 // Furniture that people sit on, hide behind or open; drawn apart from the scenes so prefabs can layer it.
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
+
+import { DAILY_FURNITURE } from "./daily";
 import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
 import type { Shape } from "./svg";
@@ -268,44 +270,6 @@ export const FURNITURE: Record<string, Drawing> = {
       { rect: [80, 80, 40, 12, 6], fill: "gold", line: 3 },
     ],
   },
-  // the inside of a car seen through its missing windscreen: roof, rear window and back seat
-  "car-cabin": {
-    size: [750, 620],
-    shapes: [
-      { rect: [4, 4, 742, 612, 70], fill: "red" },
-      { rect: [44, 44, 662, 600, 40], fill: "grey-light" },
-      { path: "M 150 80 L 600 80 L 650 290 L 100 290 Z", fill: "sky-day" },
-      { path: "M 300 290 L 350 120 L 400 120 L 450 290 Z", fill: "road", line: 0 },
-      { path: "M 100 290 L 250 180 L 500 180 L 650 290 Z", fill: "grass", line: 0, opacity: 0.6 },
-      { path: "M 150 80 L 600 80 L 650 290 L 100 290 Z", fill: "none" },
-      { rect: [70, 290, 610, 30, 10], fill: "grey-dark" },
-      { rect: [70, 320, 610, 300, 36], fill: "navy" },
-      { stroke: [375, 340, 375, 600], width: 4, fill: "black", line: 0 },
-    ],
-  },
-  // a front seat's back and headrest, drawn over whoever sits behind it
-  "car-seat": {
-    size: [240, 330],
-    shapes: [
-      { rect: [80, 6, 80, 70, 24], fill: "grey-dark" },
-      { rect: [100, 70, 14, 30], fill: "grey", line: 3 },
-      { rect: [126, 70, 14, 30], fill: "grey", line: 3 },
-      { rect: [10, 96, 220, 228, 50], fill: "black" },
-      { rect: [40, 120, 160, 180, 36], fill: "grey-dark", line: 3 },
-    ],
-  },
-  // the dashboard across the front of the car, with the air vents and the glovebox
-  dashboard: {
-    size: [750, 240],
-    shapes: [
-      { path: "M 0 40 Q 375 -10 750 40 L 750 240 L 0 240 Z", fill: "black" },
-      { path: "M 20 70 Q 375 30 730 70 L 730 110 Q 375 76 20 110 Z", fill: "grey-dark", line: 3 },
-      { rect: [320, 120, 110, 60, 10], fill: "grey-dark" },
-      { group: [{ rect: [0, 0, 24, 36, 4], fill: "grey", line: 2 }], at: [332, 132], repeat: [3, 32, 0] },
-      { rect: [500, 140, 170, 70, 12], fill: "grey-dark" },
-      { circle: [650, 175, 6], fill: "grey", line: 2 },
-    ],
-  },
   // a football goal seen from the pitch: white posts and crossbar over a net
   goal: {
     size: [340, 170],
@@ -319,4 +283,34 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   ...FLAT_FURNITURE,
+  "ice-cream-cart": {
+    // a cart with a striped sunshade and a cone painted on its side
+    size: [300, 330],
+    shapes: [
+      { rect: [146, 40, 8, 160], fill: "grey-dark" },
+      { path: "M 20 70 Q 150 -10 280 70 Z", fill: "white" },
+      { path: "M 150 10 Q 110 30 84 50 L 130 62 Z", fill: "pink", line: 3 },
+      { path: "M 150 10 Q 190 30 216 50 L 170 62 Z", fill: "pink", line: 3 },
+      { path: "M 20 70 Q 150 -10 280 70 Z", fill: "none" },
+      { rect: [30, 180, 240, 100, 12], fill: "sky" },
+      { rect: [20, 166, 260, 24, 8], fill: "white" },
+      { path: "M 130 204 L 170 204 L 150 262 Z", fill: "wood-light", line: 3 },
+      { circle: [150, 200, 18], fill: "pink", line: 3 },
+      { circle: [70, 296, 26], fill: "grey-dark" },
+      { circle: [70, 296, 9], fill: "grey-light", line: 3 },
+      { circle: [230, 296, 26], fill: "grey-dark" },
+      { circle: [230, 296, 9], fill: "grey-light", line: 3 },
+    ],
+  },
+  "warning-sign": {
+    // a post with a yellow warning triangle
+    size: [160, 300],
+    shapes: [
+      { rect: [72, 110, 16, 184, 4], fill: "grey" },
+      { poly: [80, 8, 154, 136, 6, 136], fill: "yellow" },
+      { rect: [74, 46, 12, 52, 6], fill: "ink", line: 0 },
+      { circle: [80, 114, 7], fill: "ink", line: 0 },
+    ],
+  },
+  ...DAILY_FURNITURE,
 };

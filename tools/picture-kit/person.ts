@@ -430,6 +430,11 @@ function head(c: Character, face: Face): Shape[] {
   ];
 }
 
+/** A head alone, hair behind it included, centred on the origin: for chat avatars. */
+export function drawHead(c: Character, face: Face): Shape[] {
+  return [...(c.hair.back ? recolour(c.hair.back, "$hair", c.hairColour) : []), ...head(c, face)];
+}
+
 /** The hip position inside the picture: feet (or knees) rest on the ground line. */
 export function hipPosition(body: Body): Pt {
   const { legs } = limbs(body);

@@ -76,12 +76,20 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-happy": { body: "sitting", face: "happy" },
     "sitting-surprised": { body: "sitting", face: "surprised" },
     "sitting-crying": { body: "sitting", face: "crying" },
+    "sitting-effort": { body: "sitting", face: "effort" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
+    "holding-ice-cream": {
+      body: "holding",
+      face: "happy",
+      hold: { prop: "ice-cream", hand: "R", scale: 0.6 },
+    },
     kicked: { body: "kicked", face: "dizzy" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
     driving: { body: "driving", face: "calm" },
+    "sitting-sick": { body: "sitting", face: "sorry" },
+    "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
     "driving-wheel": {
       body: "driving",
@@ -107,6 +115,9 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
+    "holding-smile": { body: "holding", face: "calm" },
+    startled: { body: "standing", face: "surprised" },
+    cheeky: { body: "standing", face: "cheeky" },
     "holding-open-bottle": {
       body: "holding",
       face: "cheeky",

@@ -1,5 +1,6 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
-import { FLAT_PROPS } from "./flat";
+import { DAILY_PROPS } from "./daily";
+import { FLAT_PROPS, ROOM_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -612,6 +613,44 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [92, 96, 14, 12, 4], fill: "pink" },
     ],
   },
+  "running-figure": {
+    size: [90, 120],
+    shapes: [
+      { circle: [56, 16, 12], fill: "green" },
+      { stroke: [50, 32, 40, 70], width: 12, fill: "green", line: 0 },
+      { stroke: [50, 38, 72, 52, 84, 42], width: 8, fill: "green", line: 0 },
+      { stroke: [48, 40, 28, 50, 14, 40], width: 8, fill: "green", line: 0 },
+      { stroke: [40, 70, 62, 86, 60, 110], width: 9, fill: "green", line: 0 },
+      { stroke: [40, 70, 26, 94, 8, 100], width: 9, fill: "green", line: 0 },
+    ],
+  },
+  "road-sign": {
+    size: [150, 120],
+    shapes: [
+      { rect: [6, 6, 138, 108, 12], fill: "white" },
+      { rect: [16, 16, 118, 88, 8], fill: "blue", line: 3 },
+      { poly: [96, 48, 120, 60, 96, 72], fill: "white", line: 0 },
+      { rect: [30, 56, 66, 8, 3], fill: "white", line: 0 },
+    ],
+  },
+  "road-sign-back": {
+    size: [150, 120],
+    shapes: [
+      { rect: [6, 6, 138, 108, 12], fill: "grey" },
+      { rect: [66, 20, 18, 80, 4], fill: "grey-dark", line: 3 },
+      { circle: [75, 30, 5], fill: "grey-light", line: 2 },
+      { circle: [75, 90, 5], fill: "grey-light", line: 2 },
+    ],
+  },
+  horn: {
+    size: [140, 100],
+    shapes: [
+      { path: "M 40 40 L 120 10 Q 134 50 120 90 L 40 60 Z", fill: "red" },
+      { ellipse: [122, 50, 10, 38], fill: "rose" },
+      { rect: [12, 34, 32, 32, 6], fill: "black" },
+      { circle: [22, 50, 12], fill: "grey-dark", line: 3 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -800,4 +839,21 @@ export const PROPS: Record<string, Drawing> = {
     ],
   },
   ...FLAT_PROPS,
+  "firecracker-string": {
+    // a long string of crackers on the ground, the fuse at the left
+    size: [320, 70],
+    shapes: [
+      { stroke: [6, 36, 314, 36], width: 4, fill: "brown-dark", line: 0 },
+      {
+        group: [
+          { rect: [0, 0, 20, 40, 4], fill: "red" },
+          { rect: [0, 8, 20, 6], fill: "gold", line: 0 },
+        ],
+        at: [20, 16],
+        repeat: [11, 26, 0],
+      },
+    ],
+  },
+  ...ROOM_PROPS,
+  ...DAILY_PROPS,
 };

@@ -249,6 +249,36 @@ export const SCENES: Record<string, Drawing> = {
     { path: "M 644 300 Q 644 270 600 270 L 590 270", fill: "none", line: 8 },
     { ellipse: [584, 284, 26, 14], fill: "yellow" },
   ]),
+  "night-street": backdrop("navy", "road", [
+    { rect: [0, 0, W, 720], fill: "navy", line: 0 },
+    { circle: [600, 150, 50], fill: "cream" },
+    { circle: [620, 136, 44], fill: "navy", line: 0 },
+    ...[
+      [90, 90],
+      [260, 160],
+      [420, 70],
+      [700, 260],
+      [160, 300],
+    ].map(([x, y]): Shape => ({ circle: [x, y, 4], fill: "yellow", line: 0 })),
+    building(-10, 230, 420, "grey-dark"),
+    building(230, 260, 520, "black"),
+    building(500, 260, 380, "grey-dark"),
+    { group: [{ rect: [0, 0, 30, 40, 4], fill: "yellow", line: 3 }], at: [250, 230], repeat: [2, 100, 0] },
+    { group: [{ rect: [0, 0, 30, 40, 4], fill: "yellow", line: 3 }], at: [570, 410], repeat: [2, 50, 0] },
+    { rect: [0, 700, W, 280], fill: "grey", line: 3 },
+    { group: [{ rect: [0, 0, 3, 280], fill: "#00000018", line: 0 }], at: [80, 700], repeat: [8, 96, 0] },
+    { rect: [0, 980, W, 354], fill: "grey-dark", line: 3 },
+    {
+      group: [{ rect: [0, 0, 90, 16, 4], fill: "grey-light", line: 0 }],
+      at: [20, 1150],
+      repeat: [5, 160, 0],
+    },
+    { rect: [56, 300, 16, 420, 4], fill: "black" },
+    { path: "M 64 300 Q 64 270 108 270 L 118 270", fill: "none", line: 8 },
+    { ellipse: [124, 284, 26, 14], fill: "yellow" },
+    { path: "M 100 296 L 60 700 L 190 700 L 150 296 Z", fill: "yellow", line: 0, opacity: 0.18 },
+    { rect: [619, 470, 14, 250, 4], fill: "grey-light" },
+  ]),
   park: backdrop("sky-day", "grass", [
     { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
     { circle: [620, 140, 56], fill: "yellow" },
@@ -289,6 +319,21 @@ export const SCENES: Record<string, Drawing> = {
     { rect: [40, 1220, 540, 76, 38], fill: "#eef3f8", line: 3 },
     { circle: [660, 1258, 40], fill: "blue", line: 3 },
     { poly: [644, 1238, 684, 1258, 644, 1278], fill: "white", line: 0 },
+  ]),
+  // the back of the clothes shop, where the fitting room stands: shelves of folded clothes, a mirror
+  "shop-back": backdrop("wall-lilac", "floor-tile", [
+    ...room("wall-lilac", "floor-tile", 900),
+    { group: [{ rect: [0, 0, 3, 440], fill: "#00000014", line: 0 }], at: [50, 900], repeat: [8, 100, 0] },
+    { rect: [30, 180, 250, 20, 4], fill: "wood" },
+    { rect: [30, 380, 250, 20, 4], fill: "wood" },
+    ...[50, 130, 210].flatMap((x, i): Shape[] => [
+      { rect: [x, 136, 60, 44, 8], fill: ["sky", "pink", "lime"][i] },
+      { rect: [x, 336, 60, 44, 8], fill: ["yellow", "lilac", "coral"][i] },
+    ]),
+    { ellipse: [660, 420, 56, 110], fill: "wood-light" },
+    { ellipse: [660, 420, 42, 96], fill: "glass", line: 3 },
+    { stroke: [640, 370, 656, 420], width: 6, fill: "white", line: 0, opacity: 0.7 },
+    { path: "M 0 0 L 260 0 L 240 70 L 0 70 Z", fill: "pink" },
   ]),
   // a hill under the night sky, for watching stars
   night: backdrop("navy", "#2f6b48", [
@@ -355,6 +400,16 @@ export const SCENES: Record<string, Drawing> = {
     { group: [{ rect: [0, 0, 14, 60, 4], fill: "white", line: 0 }], at: [368, 800], repeat: [5, 0, 110] },
     bush(80, 760, 0.9),
     bush(680, 760, 0.8),
+  ]),
+  hospital: backdrop("wall-mint", "floor-tile", [
+    ...room("wall-mint", "floor-tile", 880),
+    windowPane(60, 200, 300, 340, [cloud(90, 100, 0.7), cloud(200, 210, 0.5)]),
+    { rect: [40, 170, 340, 14, 6], fill: "grey" },
+    { path: "M 380 184 L 470 184 Q 440 420 470 600 L 380 600 Z", fill: "sky" },
+    { group: [{ rect: [0, 0, 3, 420], fill: "#00000014", line: 0 }], at: [0, 880], repeat: [8, 100, 0] },
+    { rect: [560, 180, 130, 90, 10], fill: "white" },
+    { rect: [604, 196, 42, 58, 4], fill: "red", line: 0 },
+    { rect: [588, 212, 74, 26, 4], fill: "red", line: 0 },
   ]),
   // the other half of the living room: shelves and a clock over the desk
   "living-room-wall": backdrop("wall-peach", "floor-wood", [

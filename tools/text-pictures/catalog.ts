@@ -147,6 +147,13 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "subScenes/ending/tobecontinue", style: "continue", texts: ["未完待续", "更多甜蜜日常，敬请期待"] },
   ...menuCards,
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
+  { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
+  ...stageBubbles(67, [
+    ["right", "帅哥，", "一起去喝奶茶吧？"],
+    ["right", "帅哥～", "一起去喝奶茶吧？"],
+    ["left", "哼，", "现在才想起我？"],
+    ["left", "好啦，", "原谅你了！"],
+  ]),
   ...stageBubbles(69, [
     ["left", "好困……"],
     ["left", "呼……呼……"],

@@ -21,3 +21,8 @@ export async function loadScript(name: string): Promise<boolean> {
   await pending;
   return true;
 }
+
+/** Resolves once every script load started so far has settled, so a headless frame can wait for them. */
+export async function scriptLoadsSettled(): Promise<void> {
+  await Promise.allSettled(loading.values());
+}

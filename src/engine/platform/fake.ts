@@ -28,6 +28,8 @@ export interface FakePlatformOptions {
   frameSize?: Size;
   /** Initial storage entries. */
   storage?: Iterable<[string, string]>;
+  /** Reads of the storage throw, as a phone's failing store does, until `storageFaults` clears it. */
+  unreadableStorage?: boolean;
 }
 
 export interface LogEntry {
@@ -42,6 +44,8 @@ export interface AudioCall {
 
 export interface FakePlatform extends PlatformServices {
   readonly storageMap: Map<string, string>;
+  /** Set `unreadable` to make reads of the storage throw. */
+  readonly storageFaults: { unreadable: boolean };
   readonly audioCalls: AudioCall[];
   readonly logs: LogEntry[];
   readonly hidden: boolean;
@@ -68,6 +72,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const logs: LogEntry[] = [];
   const log = recordingLogger(logs);
   const storageMap = new Map(options.storage ?? []);
+  const storageFaults = { unreadable: options.unreadableStorage ?? false };
   const audio = recordingAudio();
   const hideListeners = new Listeners();
   const showListeners = new Listeners();
@@ -75,7 +80,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const now = options.now ?? DEFAULT_EPOCH;
 
   return {
-    storage: mapStorage(storageMap),
+    storage: mapStorage(storageMap, storageFaults),
     audio: audio.service,
     app: { onHide: (cb) => hideListeners.add(cb), onShow: (cb) => showListeners.add(cb) },
     sys: createSysInfo(kind === "browser", kind === "browser" ? osFromUserAgent(userAgent) : kind, userAgent),
@@ -85,6 +90,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     log,
     wallClock: () => now,
     storageMap,
+    storageFaults,
     audioCalls: audio.calls,
     logs,
     get hidden() {
@@ -113,9 +119,12 @@ export function recordingLogger(into: LogEntry[]): Logger {
   return { log: at("log"), warn: at("warn"), error: at("error") };
 }
 
-function mapStorage(map: Map<string, string>): KeyValueStorage {
+function mapStorage(map: Map<string, string>, faults: { unreadable: boolean }): KeyValueStorage {
   return {
-    getItem: (key) => map.get(key) ?? null,
+    getItem: (key) => {
+      if (faults.unreadable) throw new Error("the store cannot be read");
+      return map.get(key) ?? null;
+    },
     setItem: (key, value) => {
       map.set(key, String(value));
     },

@@ -4,6 +4,7 @@
 export type Unsubscribe = () => void;
 
 export interface KeyValueStorage {
+  /** The stored value, null when there is none; throws when the store cannot be read. */
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;

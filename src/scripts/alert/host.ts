@@ -31,6 +31,7 @@ export interface StageEntry {
 export interface GameScreen {
   replayCount: number;
   propAlert?: Node | null;
+  closeOpenPropAlert?(): void;
   replay?(): void;
   hide?(): void;
 }

@@ -9,7 +9,7 @@ const SCALE = 0.8;
 const GIRLFRIEND_AT = { x: 150, y: -170 };
 const MAN_AT = { x: -150, y: -200 };
 const DRINK_AT = { x: 10, y: -330 };
-const CAT_AT = { x: -300, y: -430 };
+const CAT_AT = { x: -290, y: -360 };
 const CAT_CORNER = local(CAT_AT, CAT_HOME);
 
 /** She faces him, to the left. */
@@ -76,7 +76,7 @@ export default {
           }),
           pictureNode("Kettle", pic("props/kettle"), { x: -50, y: 10, scaleX: 0.8, scaleY: 0.8 }),
         ]),
-        pictureNode("Prop1", pic("props/milk-tea"), { ...DRINK_AT, active: false }),
+        pictureNode("Prop1", pic("props/milk-tea"), { x: DRINK_AT.x + 30, y: DRINK_AT.y, active: false }),
         node("CatCorner", CAT_CORNER, [
           pictureNode("Cat", pic("props/cat"), { ...CAT_HOME, scaleX: 0.75, scaleY: 0.75 }),
           pictureNode("CatJumping", pic("props/cat-jumping"), {

@@ -34,8 +34,11 @@ export function createBrowserPlatform(win: Window = window): BrowserPlatform {
   app.onHide(() => audio.suspend());
   app.onShow(() => audio.resume());
   const userAgent = win.navigator.userAgent;
+  const storage = createBrowserStorage(() => win.localStorage, log, win);
+  // a page that is hidden may be killed next: what is not saved yet goes now
+  app.onHide(() => storage.flush());
   return {
-    storage: createBrowserStorage(() => win.localStorage, log),
+    storage,
     audio,
     app,
     sys: createSysInfo(true, osFromUserAgent(userAgent), userAgent),

@@ -1,0 +1,89 @@
+// The props and fittings of the hiding and stepped stages: the clothes shop's stands and fitting
+// room, the restaurant, the snowy street, the dining table and kitchen, the room with the computer
+// and the café with the fan.
+import type { Drawing } from "./props";
+import type { Shape } from "./svg";
+
+export const HIDEOUT_PROPS: Record<string, Drawing> = {
+  // a shop's display stands: the short skirt hides only a waist, the long one a whole man
+  "skirt-short": {
+    size: [170, 300],
+    shapes: [
+      { rect: [80, 20, 10, 262, 4], fill: "grey-dark" },
+      { ellipse: [85, 286, 54, 10], fill: "grey-dark" },
+      { path: "M 55 40 L 85 22 L 115 40", fill: "none", line: 5 },
+      { path: "M 52 44 L 118 44 L 150 150 Q 85 166 20 150 Z", fill: "coral" },
+      { rect: [50, 40, 70, 14, 4], fill: "rose" },
+      ...[56, 85, 114].map(
+        (x): Shape => ({ stroke: [x, 60, x + (x - 85) * 0.5, 148], width: 3, fill: "rose", line: 0 }),
+      ),
+    ],
+  },
+  "skirt-long": {
+    size: [220, 440],
+    shapes: [
+      { rect: [105, 10, 10, 410, 4], fill: "grey-dark" },
+      { ellipse: [110, 424, 64, 12], fill: "grey-dark" },
+      { path: "M 80 30 L 110 12 L 140 30", fill: "none", line: 5 },
+      { path: "M 76 34 L 144 34 L 152 110 L 206 396 Q 110 420 14 396 L 68 110 Z", fill: "teal" },
+      { rect: [68, 100, 84, 18, 6], fill: "green-dark" },
+      ...[60, 110, 160].map(
+        (x): Shape => ({
+          stroke: [110 + (x - 110) * 0.2, 130, x, 392],
+          width: 3,
+          fill: "green-dark",
+          line: 0,
+        }),
+      ),
+      ...[
+        [90, 200],
+        [134, 260],
+        [84, 320],
+        [140, 350],
+      ].map(([x, y]): Shape => ({ circle: [x, y, 7], fill: "yellow", line: 2 })),
+    ],
+  },
+  speaker: {
+    size: [130, 150],
+    shapes: [
+      { path: "M 40 20 Q 65 0 90 20", fill: "none", line: 6 },
+      { rect: [12, 20, 106, 124, 14], fill: "black" },
+      { circle: [65, 96, 32], fill: "grey-dark" },
+      { circle: [65, 96, 14], fill: "grey" },
+      { circle: [65, 44, 12], fill: "grey-dark" },
+      { circle: [100, 36, 5], fill: "lime", line: 2 },
+    ],
+  },
+};
+
+export const HIDEOUT_FURNITURE: Record<string, Drawing> = {
+  // the fitting room: a booth with its curtain drawn, and the same booth with the curtain pulled aside
+  "fitting-room": {
+    size: [280, 520],
+    shapes: [
+      { rect: [10, 30, 260, 486, 6], fill: "wood" },
+      { rect: [0, 10, 280, 30, 8], fill: "wood-light" },
+      {
+        path: "M 24 40 L 256 40 L 256 500 Q 226 512 196 500 Q 166 512 140 500 Q 114 512 84 500 Q 54 512 24 500 Z",
+        fill: "purple",
+      },
+      ...[70, 120, 170, 220].map(
+        (x): Shape => ({ stroke: [x, 50, x, 494], width: 3, fill: "#7a58b8", line: 0 }),
+      ),
+      ...[44, 94, 144, 194, 236].map((x): Shape => ({ circle: [x, 40, 7], fill: "gold", line: 2 })),
+    ],
+  },
+  "fitting-room-open": {
+    size: [280, 520],
+    shapes: [
+      { rect: [10, 30, 260, 486, 6], fill: "wood" },
+      { rect: [24, 40, 232, 470], fill: "#5b4a6a" },
+      { rect: [96, 90, 90, 190, 8], fill: "glass" },
+      { stroke: [110, 110, 140, 160], width: 6, fill: "white", line: 0, opacity: 0.6 },
+      { rect: [0, 10, 280, 30, 8], fill: "wood-light" },
+      { path: "M 24 40 L 74 40 Q 62 270 78 500 Q 50 512 24 500 Z", fill: "purple" },
+      { path: "M 256 40 L 206 40 Q 218 270 202 500 Q 230 512 256 500 Z", fill: "purple" },
+      ...[30, 50, 230, 250].map((x): Shape => ({ circle: [x, 40, 7], fill: "gold", line: 2 })),
+    ],
+  },
+};
