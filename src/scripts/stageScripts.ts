@@ -7,6 +7,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
   Stage37: () => import("./chapter1/Stage37"),
+  Stage31: () => import("./chapter1/Stage31"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
