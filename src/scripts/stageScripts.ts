@@ -11,18 +11,22 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage56: () => import("./chapter2/Stage56"),
   Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
+  Stage66: () => import("./chapter2/Stage66"),
   Stage67: () => import("./chapter2/Stage67"),
   Stage68: () => import("./chapter2/Stage68"),
   Stage69: () => import("./chapter2/Stage69"),
   Stage20: () => import("./chapter1/Stage20"),
+  "Stage7-1": () => import("./chapter1/Stage7-1"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage8: () => import("./chapter1/Stage8"),
   Stage33: () => import("./chapter1/Stage33"),
+  Stage24: () => import("./chapter1/Stage24"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage27: () => import("./chapter1/Stage27"),
   Stage29: () => import("./chapter1/Stage29"),
+  Stage30: () => import("./chapter1/Stage30"),
 };
 
 export function registerStageScripts(): void {
