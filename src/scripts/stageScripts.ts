@@ -7,9 +7,11 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
   Stage37: () => import("./chapter1/Stage37"),
+  Stage31: () => import("./chapter1/Stage31"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
+  Stage66: () => import("./chapter2/Stage66"),
   Stage67: () => import("./chapter2/Stage67"),
   Stage68: () => import("./chapter2/Stage68"),
   Stage69: () => import("./chapter2/Stage69"),
@@ -25,6 +27,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage54: () => import("./chapter2/Stage54"),
   Stage27: () => import("./chapter1/Stage27"),
   Stage29: () => import("./chapter1/Stage29"),
+  Stage30: () => import("./chapter1/Stage30"),
 };
 
 export function registerStageScripts(): void {

@@ -1,6 +1,6 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
 import { DAILY_PROPS } from "./daily";
-import { FLAT_PROPS, ROOM_PROPS } from "./flat";
+import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -651,6 +651,26 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [22, 50, 12], fill: "grey-dark", line: 3 },
     ],
   },
+  "ice-cream-truck": {
+    // facing right, its serving window toward the queue
+    size: [360, 300],
+    shapes: [
+      { rect: [10, 70, 300, 190, 18], fill: "pink" },
+      { path: "M 310 130 L 344 130 Q 354 130 354 142 L 354 260 L 310 260 Z", fill: "pink" },
+      { rect: [320, 142, 24, 44, 6], fill: "glass", line: 3 },
+      { rect: [40, 100, 200, 90, 10], fill: "cream", line: 3 },
+      { path: "M 30 100 L 250 100 L 236 78 L 44 78 Z", fill: "sky", line: 3 },
+      { rect: [10, 200, 344, 18, 4], fill: "rose", line: 0 },
+      { circle: [80, 262, 30], fill: "black" },
+      { circle: [80, 262, 12], fill: "grey-light", line: 3 },
+      { circle: [280, 262, 30], fill: "black" },
+      { circle: [280, 262, 12], fill: "grey-light", line: 3 },
+      { path: "M 140 10 L 176 64 L 104 64 Z", fill: "wood" },
+      { circle: [128, 20, 18], fill: "pink" },
+      { circle: [152, 20, 18], fill: "cream" },
+      { circle: [140, 0, 16], fill: "sky" },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -855,5 +875,6 @@ export const PROPS: Record<string, Drawing> = {
     ],
   },
   ...ROOM_PROPS,
+  ...STUDY_PROPS,
   ...DAILY_PROPS,
 };
