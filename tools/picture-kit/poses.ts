@@ -45,6 +45,7 @@ export const BODIES: Record<string, Body> = {
   raising: { armL: [-12, -6], armR: [172, 178], ...legsStand },
   opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
   tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
+  "one-leg": { armL: [-20, -10], armR: [20, 10], ...legsStand, oneLeg: true },
   driving: { armL: { to: [-44, -58], bend: -1 }, armR: { to: [44, -58], bend: -1 }, ...legsStand },
   sulking: { armL: [-14, 100], armR: [14, -100], ...legsStand, tilt: -8 },
 };
@@ -95,6 +96,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       face: "calm",
       hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
     },
+    "one-leg": { body: "one-leg", face: "calm" },
   },
   girlfriend: {
     "sitting-looking": { body: "sitting", face: "doubting" },
@@ -130,6 +132,10 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "note-100", hand: "R", grip: [85, 70], scale: 0.7, rot: 8 },
     },
     tossing: { body: "tossing", face: "cheeky" },
+  },
+  stranger: {
+    "one-leg": { body: "one-leg", face: "effort" },
+    cheering: { body: "happy", face: "cheeky" },
   },
   woman: {
     dozing: { body: "standing", face: "asleep" },
