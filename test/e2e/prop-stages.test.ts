@@ -56,6 +56,20 @@ const PLAYS: [
       await p.shot("bad-end-scene");
     },
   ],
+  [
+    19,
+    "Stage7-1",
+    "the phones swapped",
+    3.2,
+    async (p) => {
+      await p.collect("HerHands/Prop1");
+      await p.drag("Pocket/Prop1", "Man");
+      await p.collect("Prop3");
+      await p.drag("Pocket/Prop3", "Girlfriend");
+      await p.until("s.gameWords.children[2].opacity > 0");
+      await p.shot("happy-end-scene");
+    },
+  ],
 ];
 
 describe("the prop-to-person stages in the browser", () => {

@@ -13,7 +13,7 @@ describe("picture catalogue", () => {
     const keys = pictures.map((p) => `${p.group}/${p.name}`);
     expect(new Set(keys).size).toBe(keys.length);
     for (const key of keys)
-      expect(key).toMatch(/^(people|props|furniture|scenes|effects)\/[a-z0-9]+(-[a-z0-9]+)*$/);
+      expect(key).toMatch(/^(people|props|furniture|scenes|effects|chat)\/[a-z0-9]+(-[a-z0-9]+)*$/);
   });
 
   it.each(pictures.map((p) => [`${p.group}/${p.name}`, p] as const))(

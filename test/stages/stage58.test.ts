@@ -190,9 +190,10 @@ describe("stage 58, pretending to be out", () => {
   it("lets a touch on the wall start nothing once a bad end has begun", async () => {
     const c = await freePlay();
     await hand(water, rival)(c);
-    await slideWall(c, -(HIDES_AT - WALL_MIN_X + 50), { release: false });
+    const finger = await pressWall(c);
+    await finger.move(-(HIDES_AT - WALL_MIN_X + 50));
     expect([c.s.wall.x, c.s.wall.opacity]).toEqual([WALL_MIN_X, 255]);
-    await c.h.touch("end", 0, 0);
+    await finger.release();
     await c.h.advance(6);
     expect(c.h.ends).toEqual([bad(0)]);
   });

@@ -1,6 +1,7 @@
 // The list of every picture the game uses: group, name and how to draw it.
 import { ANIMALS } from "./animals";
 import { CAST } from "./cast";
+import { CHAT } from "./chat";
 import { EFFECTS } from "./effects";
 import { FITTINGS, MARKS } from "./fittings";
 import { FURNITURE } from "./furniture";
@@ -43,6 +44,7 @@ export function buildCatalogue(): Picture[] {
     ["furniture", { ...FURNITURE, ...FITTINGS, ...HIDEOUT_FURNITURE }],
     ["scenes", SCENES],
     ["effects", { ...EFFECTS, ...MARKS }],
+    ["chat", CHAT],
   ];
   for (const [group, table] of groups)
     for (const [name, d] of Object.entries(table)) out.push(picture(group, name, d));

@@ -29,6 +29,7 @@ export type PictureLook =
   | { style: "continue"; texts: [headline: string, subline: string] }
   | { style: "card"; scene: IconName; hue: number; texts: [label: string, name: string] }
   | { style: "plate"; texts: [string] }
+  | { style: "chat-title"; texts: [string] }
   | { style: "speech"; tail: "left" | "right"; tilt?: number; texts: string[] }
   | { style: "arrow"; pointing: "left" | "right"; texts: [string] };
 
@@ -277,6 +278,17 @@ function arrow(look: Extract<PictureLook, { style: "arrow" }>, [label]: string[]
   );
 }
 
+/** Who a phone chat is with, as the chat's title bar names them. */
+function chatTitle(_look: PictureLook, [name]: string[]) {
+  const w = 360;
+  const h = 60;
+  return svgDocument(
+    w,
+    h,
+    text(name!, w / 2, h / 2, { size: fitSize([name!], w - 20, 36), fill: "#3b2f3a" }),
+  );
+}
+
 /** The SVG of one picture, drawn with the given texts (Simplified or converted) in place of the source ones. */
 export function drawPicture(look: PictureLook, texts: readonly string[]): string {
   const t = [...texts];
@@ -303,6 +315,8 @@ export function drawPicture(look: PictureLook, texts: readonly string[]): string
       return card(look, t);
     case "plate":
       return plate(look, t);
+    case "chat-title":
+      return chatTitle(look, t);
     case "speech":
       return speech(look, t);
     case "arrow":

@@ -99,6 +99,21 @@ export function checkHeight(chat: ScrollingChat, row: Node, first = false): void
   chat.bottomY -= row.height;
 }
 
+export interface TextChat extends ScrollingChat {
+  /** every text of the chat, by index */
+  labelString: string[];
+  /** the bubble width of each text, same index */
+  talkLong: number[];
+}
+
+/** The next row goes under `above` with text `i` at its width; the chat scrolls to it if need be. */
+export function addRow(chat: TextChat, row: Node, above: Node, i: number, first = false): void {
+  placeUnder(row, above);
+  putStrIn(bubbleOf(row), chat.labelString[i]!, chat.talkLong[i]!);
+  checkHeight(chat, row, first);
+  row.active = true;
+}
+
 /** The container moves up by `by` in 0.2 s. */
 export const scrollUp = (by: number): Action => moveBy(SCROLL_TIME, 0, by);
 
@@ -125,16 +140,69 @@ export interface StickerChat {
   Y: number;
 }
 
-/** For the container: the sticker row shows at (0, Y), the chat moves up by its height, 1.5 s pass. */
+/** The sticker row to show next goes directly under `above`. */
+export function nextSticker(chat: StickerChat, sticker: Node, above: Node): void {
+  chat.emoji = sticker;
+  chat.Y = above.y - above.height;
+}
+
+/** The sticker row named by emoji shows at (0, Y), the chat moves up by its height in 0.2 s, 1.5 s pass. */
 export function stickerStep(chat: StickerChat): Action {
   return sequence(
     callFunc(() => {
       chat.emoji.setPosition(0, chat.Y);
       chat.emoji.active = true;
+      chat.talk.runAction(moveBy(SCROLL_TIME, 0, chat.emoji.height));
     }),
-    moveBy(SCROLL_TIME, 0, chat.emoji.height),
-    delayTime(STICKER_PAUSE),
+    delayTime(SCROLL_TIME + STICKER_PAUSE),
   );
+}
+
+/** One step of a chat's sequence: the node that runs it and its action. */
+export type Beat = [Node, Action];
+
+/** Plays the beats one after another under the input lock. */
+export function playBeats(stage: StageBase, beats: readonly Beat[]): void {
+  stage.runSeqAction(
+    beats.map(([node]) => node),
+    beats.map(([, action]) => action),
+  );
+}
+
+/** A sticker's pulse before the chat closes: to 0.9 and 1.2 in 0.3 s each, 0.2 s still, three times. */
+export const pulse = (stage: StageBase): Action => stage.myActions.zooming(0.3, 3, 0.9, 1.2, 0.2);
+
+export interface ScrollInChat extends StageBase {
+  talk: Node;
+  talks: Node[];
+  /** her sticker that pulses before a bad end */
+  emoji: Node;
+  /** a blinking heart, and a sticker that pulses on the happy path */
+  heart: Node[];
+}
+
+/** Her sulking sticker row 4 comes in at T as rows 0 and 1 hide, and her sticker pulses. */
+export function sulkBeats(chat: ScrollInChat, T: number): Beat[] {
+  const [row0, row1, , , row4] = chat.talks as [Node, Node, Node, Node, Node];
+  return [
+    [chat.talk, scrollIn(row4, T, [row0, row1], "to")],
+    [chat.emoji, pulse(chat)],
+  ];
+}
+
+/** Her loving row 5 comes in at T as rows 0 to 3 hide, its heart blinking, then her sticker pulses. */
+export function loveBeats(chat: ScrollInChat, T: number): Beat[] {
+  const [heart, sticker] = chat.heart as [Node, Node];
+  return [
+    [
+      chat.talk,
+      sequence(
+        callFunc(() => chat.myActions.shiningHeart(heart)),
+        scrollIn(chat.talks[5]!, T, chat.talks.slice(0, 4)),
+      ),
+    ],
+    [sticker, pulse(chat)],
+  ];
 }
 
 /** The replies' labels take the texts in order and the panel shows. */
@@ -171,6 +239,22 @@ export function orange(stage: StageBase, reply: Node, replies: readonly Node[]):
   stage.isPlayAni = false;
 }
 
+/** Replies pressed at touch start and picked at touch end, and at a release off them where `cancelPicks`. */
+export function wireReplies(
+  stage: StageBase,
+  replies: readonly Node[],
+  all: readonly Node[],
+  pick: (reply: Node) => void,
+  cancelPicks: boolean,
+): void {
+  for (const reply of replies) {
+    stage.onInput(reply, TOUCH_START, () => orange(stage, reply, all), { lock: true });
+    stage.onInput(reply, cancelPicks ? [TOUCH_END, TOUCH_CANCEL] : TOUCH_END, () => pick(reply), {
+      lock: true,
+    });
+  }
+}
+
 /** A pressed reply goes back to its size. */
 export function release(reply: Node): void {
   reply.runAction(scaleTo(PRESS_TIME, 1));
@@ -205,7 +289,7 @@ export class HiddenReply {
   }
 
   /** Touch start on the third reply. */
-  press(): void {
+  moveChoiseAddEvent(): void {
     const { stage } = this;
     const third = stage.choise[2]!;
     orange(stage, third, stage.choise);
@@ -215,7 +299,7 @@ export class HiddenReply {
   }
 
   /** Touch end or cancel on the third reply. */
-  letGo(): void {
+  onPickEnd(): void {
     const { stage } = this;
     const third = stage.choise[2]!;
     const moved = Math.abs(third.x - this.rest.x) > MOVED || Math.abs(third.y - this.rest.y) > MOVED;
@@ -228,15 +312,13 @@ export class HiddenReply {
     this.rest = { x: third.x, y: third.y };
     if (this.uncovered) return;
     this.uncovered = true;
-    const fourth = stage.choise[3]!;
-    stage.onInput(fourth, TOUCH_START, () => orange(stage, fourth, stage.choise), { lock: true });
-    stage.onInput(fourth, TOUCH_END, () => this.pick(fourth), { lock: true });
+    wireReplies(stage, [stage.choise[3]!], stage.choise, this.pick, false);
   }
 
   /** Wires the third reply: press at touch start, let go at touch end and cancel. */
   wire(): void {
     const third = this.stage.choise[2]!;
-    this.stage.onInput(third, TOUCH_START, () => this.press(), { lock: true });
-    this.stage.onInput(third, [TOUCH_END, TOUCH_CANCEL], () => this.letGo(), { lock: true });
+    this.stage.onInput(third, TOUCH_START, () => this.moveChoiseAddEvent(), { lock: true });
+    this.stage.onInput(third, [TOUCH_END, TOUCH_CANCEL], () => this.onPickEnd(), { lock: true });
   }
 }

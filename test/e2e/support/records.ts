@@ -16,3 +16,13 @@ export function tutorialDoneRecord(now: number) {
     lastHideDate: now - 60000,
   });
 }
+
+/** A returning player who has finished every stage before n, which is open and current. */
+export function stageOpenRecord(n: number, now: number) {
+  return playerRecord({
+    currentStage: n,
+    stageState: [...Array(n - 1).fill(2), 1],
+    registerDate: now - 10 * DAY,
+    lastHideDate: now - 60000,
+  });
+}
