@@ -8,6 +8,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage2: () => import("./chapter1/Stage2"),
   Stage37: () => import("./chapter1/Stage37"),
   Stage56: () => import("./chapter2/Stage56"),
+  Stage11: () => import("./chapter1/Stage11"),
   Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
   Stage67: () => import("./chapter2/Stage67"),
