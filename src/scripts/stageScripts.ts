@@ -7,10 +7,12 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
   Stage37: () => import("./chapter1/Stage37"),
+  Stage31: () => import("./chapter1/Stage31"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage11: () => import("./chapter1/Stage11"),
   Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
+  Stage66: () => import("./chapter2/Stage66"),
   Stage67: () => import("./chapter2/Stage67"),
   Stage68: () => import("./chapter2/Stage68"),
   Stage69: () => import("./chapter2/Stage69"),
@@ -19,11 +21,15 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage8: () => import("./chapter1/Stage8"),
+  Stage15: () => import("./chapter1/Stage15"),
   Stage33: () => import("./chapter1/Stage33"),
+  Stage24: () => import("./chapter1/Stage24"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage52: () => import("./chapter2/Stage52"),
+  Stage54: () => import("./chapter2/Stage54"),
   Stage27: () => import("./chapter1/Stage27"),
   Stage29: () => import("./chapter1/Stage29"),
+  Stage30: () => import("./chapter1/Stage30"),
 };
 
 export function registerStageScripts(): void {

@@ -270,6 +270,47 @@ export const FURNITURE: Record<string, Drawing> = {
       { rect: [80, 80, 40, 12, 6], fill: "gold", line: 3 },
     ],
   },
+  // a football goal seen from the pitch: white posts and crossbar over a net
+  goal: {
+    size: [340, 170],
+    shapes: [
+      { rect: [14, 14, 312, 156], fill: "#ffffff55", line: 0 },
+      { group: [{ rect: [0, 0, 2, 150], fill: "#ffffffaa", line: 0 }], at: [34, 18], repeat: [14, 21, 0] },
+      { group: [{ rect: [0, 0, 300, 2], fill: "#ffffffaa", line: 0 }], at: [20, 36], repeat: [7, 0, 20] },
+      { rect: [4, 4, 332, 16, 6], fill: "white" },
+      { rect: [4, 4, 16, 166, 6], fill: "white" },
+      { rect: [320, 4, 16, 166, 6], fill: "white" },
+    ],
+  },
   ...FLAT_FURNITURE,
+  "ice-cream-cart": {
+    // a cart with a striped sunshade and a cone painted on its side
+    size: [300, 330],
+    shapes: [
+      { rect: [146, 40, 8, 160], fill: "grey-dark" },
+      { path: "M 20 70 Q 150 -10 280 70 Z", fill: "white" },
+      { path: "M 150 10 Q 110 30 84 50 L 130 62 Z", fill: "pink", line: 3 },
+      { path: "M 150 10 Q 190 30 216 50 L 170 62 Z", fill: "pink", line: 3 },
+      { path: "M 20 70 Q 150 -10 280 70 Z", fill: "none" },
+      { rect: [30, 180, 240, 100, 12], fill: "sky" },
+      { rect: [20, 166, 260, 24, 8], fill: "white" },
+      { path: "M 130 204 L 170 204 L 150 262 Z", fill: "wood-light", line: 3 },
+      { circle: [150, 200, 18], fill: "pink", line: 3 },
+      { circle: [70, 296, 26], fill: "grey-dark" },
+      { circle: [70, 296, 9], fill: "grey-light", line: 3 },
+      { circle: [230, 296, 26], fill: "grey-dark" },
+      { circle: [230, 296, 9], fill: "grey-light", line: 3 },
+    ],
+  },
+  "warning-sign": {
+    // a post with a yellow warning triangle
+    size: [160, 300],
+    shapes: [
+      { rect: [72, 110, 16, 184, 4], fill: "grey" },
+      { poly: [80, 8, 154, 136, 6, 136], fill: "yellow" },
+      { rect: [74, 46, 12, 52, 6], fill: "ink", line: 0 },
+      { circle: [80, 114, 7], fill: "ink", line: 0 },
+    ],
+  },
   ...DAILY_FURNITURE,
 };

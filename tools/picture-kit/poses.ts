@@ -45,6 +45,7 @@ export const BODIES: Record<string, Body> = {
   raising: { armL: [-12, -6], armR: [172, 178], ...legsStand },
   opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
   tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
+  "one-leg": { armL: [-20, -10], armR: [20, 10], ...legsStand, oneLeg: true },
   driving: { armL: { to: [-44, -58], bend: -1 }, armR: { to: [44, -58], bend: -1 }, ...legsStand },
   sulking: { armL: [-14, 100], armR: [14, -100], ...legsStand, tilt: -8 },
 };
@@ -78,6 +79,11 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-effort": { body: "sitting", face: "effort" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
+    "holding-ice-cream": {
+      body: "holding",
+      face: "happy",
+      hold: { prop: "ice-cream", hand: "R", scale: 0.6 },
+    },
     kicked: { body: "kicked", face: "dizzy" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
@@ -90,6 +96,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       face: "calm",
       hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
     },
+    "one-leg": { body: "one-leg", face: "calm" },
   },
   girlfriend: {
     "sitting-looking": { body: "sitting", face: "doubting" },
@@ -125,6 +132,10 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "note-100", hand: "R", grip: [85, 70], scale: 0.7, rot: 8 },
     },
     tossing: { body: "tossing", face: "cheeky" },
+  },
+  stranger: {
+    "one-leg": { body: "one-leg", face: "effort" },
+    cheering: { body: "happy", face: "cheeky" },
   },
   woman: {
     dozing: { body: "standing", face: "asleep" },
