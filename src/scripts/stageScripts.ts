@@ -9,6 +9,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage37: () => import("./chapter1/Stage37"),
   Stage31: () => import("./chapter1/Stage31"),
   Stage56: () => import("./chapter2/Stage56"),
+  Stage11: () => import("./chapter1/Stage11"),
   Stage18: () => import("./chapter1/Stage18"),
   Stage64: () => import("./chapter2/Stage64"),
   Stage58: () => import("./chapter2/Stage58"),
