@@ -1,5 +1,5 @@
 // The couple's bedroom: the open wardrobe, the air conditioner's flap, the vanity mirror, the
-// front door standing open, the rice cooker and the lipstick stroke.
+// rice cooker and the lipstick stroke.
 import type { Drawing } from "./props";
 
 export const BEDROOM_FURNITURE: Record<string, Drawing> = {
@@ -32,16 +32,6 @@ export const BEDROOM_FURNITURE: Record<string, Drawing> = {
       { ellipse: [120, 130, 96, 124], fill: "wood" },
       { ellipse: [120, 130, 80, 108], fill: "glass", line: 3 },
       { stroke: [80, 80, 100, 50], width: 8, fill: "white", line: 0, opacity: 0.7 },
-    ],
-  },
-  "door-open": {
-    // the front door swung inward on the landing
-    size: [240, 420],
-    shapes: [
-      { rect: [10, 10, 220, 404, 6], fill: "grey-dark" },
-      { rect: [24, 24, 192, 390], fill: "wall-cream", line: 3 },
-      { path: "M 24 24 L 90 44 L 90 400 L 24 414 Z", fill: "wood" },
-      { circle: [80, 220, 8], fill: "gold", line: 3 },
     ],
   },
   "rice-cooker": {

@@ -231,3 +231,77 @@ export const ROOM_PROPS: Record<string, Drawing> = {
     ],
   },
 };
+
+const padlock = (x: number, y: number, s: number): Shape => ({
+  group: [
+    { path: "M -18 0 L -18 -16 Q -18 -38 0 -38 Q 18 -38 18 -16 L 18 0", fill: "none", line: 8 },
+    { rect: [-28, -4, 56, 44, 8], fill: "gold" },
+    { circle: [0, 14, 6], fill: "ink", line: 0 },
+    { rect: [-3, 14, 6, 14, 2], fill: "ink", line: 0 },
+  ],
+  at: [x, y],
+  scale: s,
+});
+
+export const STUDY_PROPS: Record<string, Drawing> = {
+  /** The computer's screen lit up with its lock, drawn over the screen of the computer picture. */
+  "screen-locked": {
+    size: [160, 100],
+    shapes: [
+      { rect: [2, 2, 156, 96, 4], fill: "blue", line: 3 },
+      { rect: [30, 70, 100, 14, 7], fill: "white", line: 2 },
+      padlock(80, 40, 0.8),
+    ],
+  },
+  padlock: { size: [80, 90], shapes: [padlock(40, 50, 1)] },
+  /** The lock window: the entry field, the keypad below. */
+  "lock-window": {
+    size: [520, 760],
+    shapes: [
+      { rect: [6, 6, 508, 748, 30], fill: "navy" },
+      { rect: [22, 22, 476, 716, 22], fill: "sky", line: 3 },
+      { rect: [50, 190, 420, 70, 14], fill: "white" },
+    ],
+  },
+  "keypad-key": {
+    size: [120, 96],
+    shapes: [
+      { rect: [6, 10, 108, 80, 18], fill: "blue" },
+      { rect: [6, 4, 108, 80, 18], fill: "white" },
+    ],
+  },
+  "keypad-back": {
+    size: [120, 96],
+    shapes: [
+      { rect: [6, 10, 108, 80, 18], fill: "orange" },
+      { rect: [6, 4, 108, 80, 18], fill: "yellow" },
+      { poly: [30, 44, 54, 24, 54, 36, 90, 36, 90, 52, 54, 52, 54, 64], fill: "orange", line: 3 },
+    ],
+  },
+  "keypad-ok": {
+    size: [120, 96],
+    shapes: [
+      { rect: [6, 10, 108, 80, 18], fill: "green-dark" },
+      { rect: [6, 4, 108, 80, 18], fill: "lime" },
+      { stroke: [36, 44, 54, 62, 86, 28], width: 10, fill: "white", line: 3 },
+    ],
+  },
+  "check-mark": {
+    size: [200, 200],
+    shapes: [
+      { circle: [100, 100, 90], fill: "green" },
+      { stroke: [50, 100, 86, 136, 152, 62], width: 26, fill: "white", line: 0 },
+    ],
+  },
+  /** Her hint: a calendar page with a heart on the day. */
+  "date-bubble": {
+    size: [200, 170],
+    shapes: [
+      { poly: [40, 130, 30, 166, 80, 136], fill: "white" },
+      { ellipse: [100, 76, 94, 72], fill: "white" },
+      { rect: [60, 30, 80, 84, 8], fill: "white", line: 3 },
+      { rect: [60, 30, 80, 22, 8], fill: "red", line: 3 },
+      { path: "M 100 100 C 80 86 84 68 100 78 C 116 68 120 86 100 100 Z", fill: "rose", line: 2 },
+    ],
+  },
+};

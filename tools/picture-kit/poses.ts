@@ -46,6 +46,7 @@ export const BODIES: Record<string, Body> = {
   raising: { armL: [-12, -6], armR: [172, 178], ...legsStand },
   opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
   tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
+  "one-leg": { armL: [-20, -10], armR: [20, 10], ...legsStand, oneLeg: true },
   driving: { armL: { to: [-44, -58], bend: -1 }, armR: { to: [44, -58], bend: -1 }, ...legsStand },
   sulking: { armL: [-14, 100], armR: [14, -100], ...legsStand, tilt: -8 },
 };
@@ -89,6 +90,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
     driving: { body: "driving", face: "calm" },
     "sitting-sick": { body: "sitting", face: "sorry" },
+    peeking: { body: "standing", face: "doubting" },
+    nervous: { body: "standing", face: "sorry" },
     "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
     "driving-wheel": {
@@ -96,6 +99,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       face: "calm",
       hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
     },
+    "one-leg": { body: "one-leg", face: "calm" },
   },
   girlfriend: {
     "sitting-looking": { body: "sitting", face: "doubting" },
@@ -105,6 +109,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-crying": { body: "sitting", face: "crying" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     watching: { body: "standing", face: "doubting" },
+    cross: { body: "standing", face: "angry" },
     "walking-happy": { body: "walking", face: "happy" },
     "standing-doubting": { body: "standing", face: "doubting" },
     "walking-angry": { body: "walking", face: "angry" },
@@ -135,6 +140,10 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "note-100", hand: "R", grip: [85, 70], scale: 0.7, rot: 8 },
     },
     tossing: { body: "tossing", face: "cheeky" },
+  },
+  stranger: {
+    "one-leg": { body: "one-leg", face: "effort" },
+    cheering: { body: "happy", face: "cheeky" },
   },
   woman: {
     dozing: { body: "standing", face: "asleep" },

@@ -1,6 +1,6 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
 import { DAILY_PROPS } from "./daily";
-import { FLAT_PROPS, ROOM_PROPS } from "./flat";
+import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -651,6 +651,26 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [22, 50, 12], fill: "grey-dark", line: 3 },
     ],
   },
+  "ice-cream-truck": {
+    // facing right, its serving window toward the queue
+    size: [360, 300],
+    shapes: [
+      { rect: [10, 70, 300, 190, 18], fill: "pink" },
+      { path: "M 310 130 L 344 130 Q 354 130 354 142 L 354 260 L 310 260 Z", fill: "pink" },
+      { rect: [320, 142, 24, 44, 6], fill: "glass", line: 3 },
+      { rect: [40, 100, 200, 90, 10], fill: "cream", line: 3 },
+      { path: "M 30 100 L 250 100 L 236 78 L 44 78 Z", fill: "sky", line: 3 },
+      { rect: [10, 200, 344, 18, 4], fill: "rose", line: 0 },
+      { circle: [80, 262, 30], fill: "black" },
+      { circle: [80, 262, 12], fill: "grey-light", line: 3 },
+      { circle: [280, 262, 30], fill: "black" },
+      { circle: [280, 262, 12], fill: "grey-light", line: 3 },
+      { path: "M 140 10 L 176 64 L 104 64 Z", fill: "wood" },
+      { circle: [128, 20, 18], fill: "pink" },
+      { circle: [152, 20, 18], fill: "cream" },
+      { circle: [140, 0, 16], fill: "sky" },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -811,6 +831,33 @@ export const PROPS: Record<string, Drawing> = {
       { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
     ],
   },
+  // a kicking leg, drawn apart from its person with its hip at the top centre, to swing from there
+  "kicking-leg-denim": {
+    size: [56, 176],
+    shapes: [
+      { stroke: [28, 12, 28, 148], width: 24, fill: "denim" },
+      { ellipse: [36, 156, 17, 10], fill: "white" },
+    ],
+  },
+  "kicking-leg-khaki": {
+    size: [56, 176],
+    shapes: [
+      { stroke: [28, 12, 28, 148], width: 24, fill: "khaki" },
+      { ellipse: [36, 156, 17, 10], fill: "grey-dark" },
+    ],
+  },
+  football: {
+    size: [64, 64],
+    shapes: [
+      { circle: [32, 32, 28], fill: "white" },
+      { poly: [32, 20, 43, 28, 39, 41, 25, 41, 21, 28], fill: "black", line: 2 },
+      { stroke: [32, 20, 32, 5], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [43, 28, 57, 24], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [39, 41, 48, 54], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [25, 41, 16, 54], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [21, 28, 7, 24], width: 2.5, fill: "ink", line: 0 },
+    ],
+  },
   ...FLAT_PROPS,
   "firecracker-string": {
     // a long string of crackers on the ground, the fuse at the left
@@ -828,5 +875,6 @@ export const PROPS: Record<string, Drawing> = {
     ],
   },
   ...ROOM_PROPS,
+  ...STUDY_PROPS,
   ...DAILY_PROPS,
 };

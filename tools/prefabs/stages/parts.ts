@@ -110,11 +110,11 @@ export function twoViews(name: string, scenes: [string, string], children: NodeD
   ]);
 }
 
-/** The two pan arrows (the base's `change`): to the second view, and back. */
-export function panArrows(): NodeData[] {
+/** The two pan arrows (the base's `change`) at the screen's edges, at height `y`: to the second view, and back. */
+export function panArrows(y = 120): NodeData[] {
   return [
-    textPicture("ToRight", "07/07_toRight", { x: 285, y: 120 }),
-    textPicture("ToLeft", "07/07_toLeft", { x: -285, y: 120, active: false }),
+    textPicture("ToRight", "07/07_toRight", { x: 285, y }),
+    textPicture("ToLeft", "07/07_toLeft", { x: -285, y, active: false }),
   ];
 }
 
