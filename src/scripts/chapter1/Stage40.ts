@@ -4,7 +4,7 @@ import { callFunc, delayTime, sequence } from "../../engine/actions";
 import { registerComponent } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import { StageBase } from "../StageBase";
-import { wireToggle } from "../stageKit/toggle";
+import { wireDrawers, wireToggle } from "../stageKit/toggle";
 
 const PAN_TIME = 0.2;
 /** The smear starts this long after "start" and runs in two strokes. */
@@ -39,7 +39,7 @@ export class Stage40 extends StageBase {
     this.addEventToGetProp(washboard, seated, () => this.continue1());
     this.addEventToGetProp(mask, seated, () => this.continue2());
     wireToggle(this, this.robe, this.robe.children.slice(0, 2), { lock: true });
-    this.dresTouchNode.forEach((front, k) => wireToggle(this, front, [this.dresOpen[k]!]));
+    wireDrawers(this, this.dresTouchNode, this.dresOpen);
     this.node.on("start", this.firstAction, this);
   }
 
