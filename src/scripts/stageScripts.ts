@@ -26,6 +26,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
   Stage40: () => import("./chapter1/Stage40"),
+  Stage25: () => import("./chapter1/Stage25"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage54: () => import("./chapter2/Stage54"),
