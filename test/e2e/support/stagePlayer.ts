@@ -165,7 +165,10 @@ export async function playOneEnd(
     { width: 375, height: 667, deviceScaleFactor: 2 },
     { [RECORD_KEY]: JSON.stringify(recordOpening(show.n)) },
   );
-  const p = await enterFromMenu(page, show);
+  const p = await enterFromMenu(page, show).catch(async (err) => {
+    await page.screenshot({ path: `${show.shots}/${show.n}-not-entered.png` });
+    throw err;
+  });
   await page.waitForTimeout(opening * 1000);
   await p.shot("opening");
   await play(p);
