@@ -25,6 +25,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage27: () => import("./chapter1/Stage27"),
   Stage29: () => import("./chapter1/Stage29"),
   Stage30: () => import("./chapter1/Stage30"),
+  Stage34: () => import("./chapter1/Stage34"),
 };
 
 export function registerStageScripts(): void {
