@@ -23,6 +23,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
   Stage42: () => import("./chapter2/Stage42"),
+  Stage50: () => import("./chapter2/Stage50"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage54: () => import("./chapter2/Stage54"),
   Stage27: () => import("./chapter1/Stage27"),

@@ -97,6 +97,9 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
     },
     "one-leg": { body: "one-leg", face: "calm" },
+    pleading: { body: "holding", face: "calm" },
+    "pleading-cheeky": { body: "holding", face: "cheeky" },
+    "pleading-pain": { body: "holding", face: "crying" },
   },
   girlfriend: {
     "sitting-looking": { body: "sitting", face: "doubting" },
