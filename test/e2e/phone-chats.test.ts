@@ -67,4 +67,27 @@ describe("the phone chats", () => {
     await p.shot("16-happy-end");
     expect(await p.value<number[]>(`${s}.isContinue`)).toEqual([1, 1, 3]);
   });
+
+  it("stage 24: after reply 0, the guess under the third reply is right", async () => {
+    const p = await open(24);
+    const s = script("Stage31");
+    const stage = `${STAGE}/Stage31`;
+    await p.shot("24-opening");
+    await readOn(p);
+    await p.until(`find("${stage}/Choises").active`);
+    await p.tap(`${stage}/Choises/Choise0`);
+    await readOn(p);
+    await readOn(p);
+    await p.until(`find("${stage}/Choises").active`);
+    await p.shot("24-panel");
+    await p.dragBy(`${stage}/Choises/Choise2`, 0, -110);
+    await p.shot("24-fourth-uncovered");
+    await p.tap(`${stage}/Choises/Choise3`);
+    await readOn(p);
+    await p.until(`${s}.talks[5].active && ${s}.talk.y > 0`);
+    await p.shot("24-hearts");
+    await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
+    await p.shot("24-happy-end");
+    expect(await p.value<number[]>(`${s}.isContinue`)).toEqual([0, 3]);
+  });
 });

@@ -42,6 +42,15 @@ const PLAYS: [n: number, what: string, opening: number, play: (p: StagePlayer) =
       await p.drag("Pocket/prop1", "Girl");
     },
   ],
+  [
+    66,
+    "the schoolgirl's ice cream to the man",
+    4.6,
+    async (p) => {
+      await p.collect("Street/Schoolgirl/prop1");
+      await p.drag("Pocket/prop1", "Street/Man");
+    },
+  ],
 ];
 
 describe("the sequenced-animation stages in the browser", () => {

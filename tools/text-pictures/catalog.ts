@@ -147,7 +147,9 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "subScenes/ending/tobecontinue", style: "continue", texts: ["未完待续", "更多甜蜜日常，敬请期待"] },
   ...menuCards,
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
+  { path: "22/22_sale", style: "sign", palette: "pink", tilt: -5, texts: ["限时促销"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
+  { path: "24/24_title", style: "chat-title", texts: ["小笨蛋女朋友"] },
   ...stageBubbles(67, [
     ["right", "帅哥，", "一起去喝奶茶吧？"],
     ["right", "帅哥～", "一起去喝奶茶吧？"],
