@@ -1,6 +1,7 @@
 // Furniture that people sit on, hide behind or open; drawn apart from the scenes so prefabs can layer it.
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
 
+import { BEDROOM_FURNITURE } from "./bedroom";
 import { DAILY_FURNITURE } from "./daily";
 import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
@@ -313,4 +314,5 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   ...DAILY_FURNITURE,
+  ...BEDROOM_FURNITURE,
 };
