@@ -23,6 +23,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage8: () => import("./chapter1/Stage8"),
   Stage15: () => import("./chapter1/Stage15"),
+  Stage3: () => import("./chapter1/Stage3"),
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
   Stage40: () => import("./chapter1/Stage40"),
