@@ -1,4 +1,6 @@
 // Effects: marks, bubbles and guides drawn over the scene.
+
+import { BEDROOM_EFFECTS } from "./bedroom";
 import { DAILY_EFFECTS } from "./daily";
 import { type Face, faceFeatures } from "./person";
 import { FACES } from "./poses";
@@ -382,4 +384,5 @@ export const EFFECTS: Record<string, Drawing> = {
     shapes: [{ rect: [4, 4, 26, 92, 10], fill: "white", line: 3 }],
   },
   ...DAILY_EFFECTS,
+  ...BEDROOM_EFFECTS,
 };

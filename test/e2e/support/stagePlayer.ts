@@ -119,8 +119,9 @@ export type StagePlayer = ReturnType<typeof stagePlayer>;
 export async function enterFromMenu(page: OpenedApp, show: StageShow): Promise<StagePlayer> {
   const { n, script } = show;
   const p = stagePlayer(page, show);
-  await p.until("globalThis.Manager?.Home?.btn?.[1]?.activeInHierarchy");
-  if (await p.value<boolean>("!!g.find('Canvas/Home/notice')")) await p.tap("Canvas/Home/notice/sprBg");
+  // the notice opens with the start button, its prefab a moment later: a tap before it lands is lost
+  await p.until("globalThis.Manager?.Home?.btn?.[1]?.activeInHierarchy && !!g.find('Canvas/Home/notice')");
+  await p.tap("Canvas/Home/notice/sprBg");
   await p.until("!g.find('Canvas/Home/notice')");
   await p.tap("Canvas/Home/View/Btn/Btn_gameStart");
   await p.until(`g.find("${MENU}")?.activeInHierarchy`);
