@@ -100,8 +100,13 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
     },
     "one-leg": { body: "one-leg", face: "calm" },
+    pleading: { body: "holding", face: "calm" },
+    "pleading-cheeky": { body: "holding", face: "cheeky" },
+    "pleading-pain": { body: "holding", face: "crying" },
   },
   girlfriend: {
+    // the standing figure with her eyes shut, laid over it for a blink
+    "eyes-closed": { body: "standing", face: "asleep" },
     "sitting-looking": { body: "sitting", face: "doubting" },
     "sitting-angry": { body: "sitting", face: "angry" },
     "sitting-surprised": { body: "sitting", face: "surprised" },

@@ -858,6 +858,19 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [21, 28, 7, 24], width: 2.5, fill: "ink", line: 0 },
     ],
   },
+  // a tissue wrapped round a hand as a bandage, and the red trace a paintbrush leaves on it
+  bandage: {
+    size: [70, 56],
+    shapes: [
+      { rect: [6, 8, 58, 40, 14], fill: "white", rot: [-20, 35, 28] },
+      { stroke: [14, 26, 56, 14], width: 3, fill: "grey-light", line: 0 },
+      { stroke: [16, 40, 58, 28], width: 3, fill: "grey-light", line: 0 },
+    ],
+  },
+  "red-trace": {
+    size: [70, 50],
+    shapes: [{ stroke: [8, 36, 24, 22, 36, 30, 50, 14, 62, 18], width: 7, fill: "red", line: 0 }],
+  },
   ...FLAT_PROPS,
   "firecracker-string": {
     // a long string of crackers on the ground, the fuse at the left
