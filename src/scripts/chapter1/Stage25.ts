@@ -61,7 +61,11 @@ export class Stage25 extends StageBase {
         0.5,
         { show: [sleeping.children[WOKEN]!] },
         1,
-        { hide: [over, sleeping, this.pops[0]!], show: [thrownBack, up, up.children[ANGRY]!], fire: this.fire },
+        {
+          hide: [over, sleeping, this.pops[0]!],
+          show: [thrownBack, up, up.children[ANGRY]!],
+          fire: this.fire,
+        },
         1,
         { hide: [this.fire, up, man], show: [kickScene] },
       ),

@@ -30,7 +30,12 @@ export const lying = (name: string, picture: string, active = true): NodeData =>
 /** The quilt over her (shown) and thrown off (hidden), in the bed's space. */
 export function quilts(overActive = true): NodeData[] {
   return [
-    pictureNode("QuiltOver", pic("furniture/quilt"), { ...QUILT_OVER, scaleX: 0.8, scaleY: 0.85, active: overActive }),
+    pictureNode("QuiltOver", pic("furniture/quilt"), {
+      ...QUILT_OVER,
+      scaleX: 0.8,
+      scaleY: 0.85,
+      active: overActive,
+    }),
     pictureNode("QuiltOff", pic("furniture/quilt"), {
       ...QUILT_OFF,
       angle: 24,
