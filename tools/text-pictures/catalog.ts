@@ -149,6 +149,7 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
   { path: "24/24_title", style: "chat-title", texts: ["小笨蛋女朋友"] },
+  { path: "11/11_title", style: "chat-title", texts: ["宝贝老婆"] },
   ...stageBubbles(67, [
     ["right", "帅哥，", "一起去喝奶茶吧？"],
     ["right", "帅哥～", "一起去喝奶茶吧？"],
