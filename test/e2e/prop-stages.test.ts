@@ -70,6 +70,35 @@ const PLAYS: [
       await p.shot("happy-end-scene");
     },
   ],
+  [
+    7,
+    "Stage11",
+    "the wine he drinks himself",
+    4.9,
+    async (p) => {
+      await p.tap("Cafe/Waiter");
+      await p.shot("waiter-hint");
+      await p.until("!s.isPlayAni");
+      await p.collect("Cafe/Prop3");
+      await p.drag("Pocket/Prop3", "Cafe/Man");
+      await p.until("s.roles[6].active");
+      await p.shot("happy-end-scene");
+    },
+  ],
+  [
+    13,
+    "Stage13",
+    "the stone at the billboard boy",
+    0.5,
+    async (p) => {
+      await p.tap("Billboard/Monkey");
+      await p.shot("banana");
+      await p.collect("Prop3");
+      await p.drag("Pocket/Prop3", "Billboard/Boy");
+      await p.until("s.circle.active");
+      await p.shot("bad-end-scene");
+    },
+  ],
 ];
 
 describe("the prop-to-person stages in the browser", () => {

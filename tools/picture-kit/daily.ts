@@ -46,6 +46,27 @@ export const DAILY_PROPS: Record<string, Drawing> = {
 };
 
 export const DAILY_FURNITURE: Record<string, Drawing> = {
+  // the front door swung open on a dark hallway
+  "door-open": {
+    size: [240, 480],
+    shapes: [
+      { rect: [4, 4, 232, 472, 6], fill: "wood-light" },
+      { rect: [20, 20, 200, 456], fill: "navy" },
+      { path: "M 20 20 L 70 40 L 70 470 L 20 476 Z", fill: "wood" },
+      { circle: [58, 240, 7], fill: "gold" },
+    ],
+  },
+  // a sliding partition: a wooden frame with paper panes
+  "sliding-wall": {
+    size: [250, 640],
+    shapes: [
+      { rect: [6, 6, 238, 628, 6], fill: "wood" },
+      { rect: [22, 22, 206, 596, 2], fill: "paper", line: 3 },
+      { group: [{ rect: [0, 0, 206, 6], fill: "wood", line: 0 }], at: [22, 140], repeat: [4, 0, 120] },
+      { rect: [122, 22, 6, 596], fill: "wood", line: 0 },
+      { rect: [196, 300, 14, 60, 6], fill: "brown-dark", line: 2 },
+    ],
+  },
   // the inside of a car seen through its missing windscreen: roof, rear window and back seat
   "car-cabin": {
     size: [750, 620],

@@ -1,4 +1,6 @@
 // Effects: marks, bubbles and guides drawn over the scene.
+
+import { BEDROOM_EFFECTS } from "./bedroom";
 import { DAILY_EFFECTS } from "./daily";
 import { type Face, faceFeatures } from "./person";
 import { FACES } from "./poses";
@@ -421,5 +423,11 @@ export const EFFECTS: Record<string, Drawing> = {
       { stroke: [66, 12, 72, 18], width: 2, fill: "rose", line: 0 },
     ],
   },
+  // one bar of the pause mark shown while time stands still
+  "pause-bar": {
+    size: [34, 100],
+    shapes: [{ rect: [4, 4, 26, 92, 10], fill: "white", line: 3 }],
+  },
   ...DAILY_EFFECTS,
+  ...BEDROOM_EFFECTS,
 };

@@ -1,6 +1,8 @@
 // Furniture that people sit on, hide behind or open; drawn apart from the scenes so prefabs can layer it.
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
 
+import { BEDROOM_FURNITURE } from "./bedroom";
+import { BUS_FURNITURE } from "./bus";
 import { DAILY_FURNITURE } from "./daily";
 import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
@@ -270,7 +272,20 @@ export const FURNITURE: Record<string, Drawing> = {
       { rect: [80, 80, 40, 12, 6], fill: "gold", line: 3 },
     ],
   },
+  // a football goal seen from the pitch: white posts and crossbar over a net
+  goal: {
+    size: [340, 170],
+    shapes: [
+      { rect: [14, 14, 312, 156], fill: "#ffffff55", line: 0 },
+      { group: [{ rect: [0, 0, 2, 150], fill: "#ffffffaa", line: 0 }], at: [34, 18], repeat: [14, 21, 0] },
+      { group: [{ rect: [0, 0, 300, 2], fill: "#ffffffaa", line: 0 }], at: [20, 36], repeat: [7, 0, 20] },
+      { rect: [4, 4, 332, 16, 6], fill: "white" },
+      { rect: [4, 4, 16, 166, 6], fill: "white" },
+      { rect: [320, 4, 16, 166, 6], fill: "white" },
+    ],
+  },
   ...FLAT_FURNITURE,
+  ...BUS_FURNITURE,
   "ice-cream-cart": {
     // a cart with a striped sunshade and a cone painted on its side
     size: [300, 330],
@@ -301,4 +316,5 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   ...DAILY_FURNITURE,
+  ...BEDROOM_FURNITURE,
 };

@@ -5,6 +5,21 @@ import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 export const HIDEOUT_PROPS: Record<string, Drawing> = {
+  // the dress he tries on in the fitting room, worn over his clothes
+  dress: {
+    size: [170, 300],
+    shapes: [
+      { path: "M 54 8 L 116 8 L 124 80 L 166 284 Q 85 304 4 284 L 46 80 Z", fill: "teal" },
+      { rect: [44, 72, 82, 16, 6], fill: "green-dark" },
+      { path: "M 54 8 L 70 30 L 85 12 L 100 30 L 116 8", fill: "none", line: 3 },
+      ...[
+        [60, 150],
+        [110, 200],
+        [70, 250],
+        [120, 262],
+      ].map(([x, y]): Shape => ({ circle: [x, y, 7], fill: "yellow", line: 2 })),
+    ],
+  },
   // a shop's display stands: the short skirt hides only a waist, the long one a whole man
   "skirt-short": {
     size: [170, 300],

@@ -38,6 +38,8 @@ export type Body = {
   shift?: number;
   /** whole-figure rotation around its middle, for flying */
   spin?: number;
+  /** the right leg is left out, drawn apart so that it can swing (a kick) */
+  oneLeg?: boolean;
   /** "wide" lays the figure down in a landscape frame */
   frame?: "tall" | "wide";
   hold?: Held;
@@ -464,7 +466,7 @@ export function drawPerson(
     hand(c, arms[1]),
   ];
   const figure: Shape[] = [
-    ...legShapes(c, legs),
+    ...legShapes(c, body.oneLeg ? [legs[0]] : legs),
     ...skirtShape(c, legs),
     { group: upper, rot: body.lean ? [body.lean, 0, 0] : undefined },
   ];

@@ -33,6 +33,7 @@ export const BODIES: Record<string, Body> = {
   dancing: { armL: [-150, -175], armR: [70, 170], legL: [-8, 0], legR: [50, -14], lean: 6, tilt: 10 },
   kicking: { armL: [-35, -10], armR: [30, 90], legL: [-10, -2], legR: [55, 62], lean: -8, shift: -30 },
   lying: { armL: [-8, -4], armR: [8, 4], ...legsStand, frame: "wide" },
+  sprawled: { armL: [-150, -120], armR: [40, 20], legL: [-14, -4], legR: [30, 40], frame: "wide" },
   kneeling: {
     armL: { to: [-4, -64], bend: -1 },
     armR: { to: [4, -64], bend: -1 },
@@ -45,6 +46,7 @@ export const BODIES: Record<string, Body> = {
   raising: { armL: [-12, -6], armR: [172, 178], ...legsStand },
   opening: { armL: { to: [-6, -60], bend: -1 }, armR: { to: [6, -96], bend: -1 }, ...legsApart },
   tossing: { armL: [-20, 10], armR: [110, 160], legL: [-8, -2], legR: [20, 8] },
+  "one-leg": { armL: [-20, -10], armR: [20, 10], ...legsStand, oneLeg: true },
   driving: { armL: { to: [-44, -58], bend: -1 }, armR: { to: [44, -58], bend: -1 }, ...legsStand },
   sulking: { armL: [-14, 100], armR: [14, -100], ...legsStand, tilt: -8 },
 };
@@ -88,6 +90,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
     driving: { body: "driving", face: "calm" },
     "sitting-sick": { body: "sitting", face: "sorry" },
+    peeking: { body: "standing", face: "doubting" },
+    nervous: { body: "standing", face: "sorry" },
     "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
     "driving-wheel": {
@@ -95,8 +99,14 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       face: "calm",
       hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
     },
+    "one-leg": { body: "one-leg", face: "calm" },
+    pleading: { body: "holding", face: "calm" },
+    "pleading-cheeky": { body: "holding", face: "cheeky" },
+    "pleading-pain": { body: "holding", face: "crying" },
   },
   girlfriend: {
+    // the standing figure with her eyes shut, laid over it for a blink
+    "eyes-closed": { body: "standing", face: "asleep" },
     "sitting-looking": { body: "sitting", face: "doubting" },
     "sitting-angry": { body: "sitting", face: "angry" },
     "sitting-surprised": { body: "sitting", face: "surprised" },
@@ -104,12 +114,17 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-crying": { body: "sitting", face: "crying" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     watching: { body: "standing", face: "doubting" },
+    cross: { body: "standing", face: "angry" },
     "walking-happy": { body: "walking", face: "happy" },
     "standing-doubting": { body: "standing", face: "doubting" },
     "walking-angry": { body: "walking", face: "angry" },
     "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
     sulking: { body: "sulking", face: "sulky" },
     "looking-shy": { body: "standing", face: "shy" },
+    "lying-sprawled": { body: "sprawled", face: "asleep" },
+    "lying-awake": { body: "lying", face: "surprised" },
+    "lying-feverish": { body: "lying", face: "sorry" },
+    "lying-smiling": { body: "lying", face: "happy" },
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },
@@ -130,6 +145,10 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "note-100", hand: "R", grip: [85, 70], scale: 0.7, rot: 8 },
     },
     tossing: { body: "tossing", face: "cheeky" },
+  },
+  stranger: {
+    "one-leg": { body: "one-leg", face: "effort" },
+    cheering: { body: "happy", face: "cheeky" },
   },
   woman: {
     dozing: { body: "standing", face: "asleep" },

@@ -846,6 +846,46 @@ export const PROPS: Record<string, Drawing> = {
       { ellipse: [60, 20, 40, 9], fill: "grey", line: 2 },
     ],
   },
+  // a kicking leg, drawn apart from its person with its hip at the top centre, to swing from there
+  "kicking-leg-denim": {
+    size: [56, 176],
+    shapes: [
+      { stroke: [28, 12, 28, 148], width: 24, fill: "denim" },
+      { ellipse: [36, 156, 17, 10], fill: "white" },
+    ],
+  },
+  "kicking-leg-khaki": {
+    size: [56, 176],
+    shapes: [
+      { stroke: [28, 12, 28, 148], width: 24, fill: "khaki" },
+      { ellipse: [36, 156, 17, 10], fill: "grey-dark" },
+    ],
+  },
+  football: {
+    size: [64, 64],
+    shapes: [
+      { circle: [32, 32, 28], fill: "white" },
+      { poly: [32, 20, 43, 28, 39, 41, 25, 41, 21, 28], fill: "black", line: 2 },
+      { stroke: [32, 20, 32, 5], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [43, 28, 57, 24], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [39, 41, 48, 54], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [25, 41, 16, 54], width: 2.5, fill: "ink", line: 0 },
+      { stroke: [21, 28, 7, 24], width: 2.5, fill: "ink", line: 0 },
+    ],
+  },
+  // a tissue wrapped round a hand as a bandage, and the red trace a paintbrush leaves on it
+  bandage: {
+    size: [70, 56],
+    shapes: [
+      { rect: [6, 8, 58, 40, 14], fill: "white", rot: [-20, 35, 28] },
+      { stroke: [14, 26, 56, 14], width: 3, fill: "grey-light", line: 0 },
+      { stroke: [16, 40, 58, 28], width: 3, fill: "grey-light", line: 0 },
+    ],
+  },
+  "red-trace": {
+    size: [70, 50],
+    shapes: [{ stroke: [8, 36, 24, 22, 36, 30, 50, 14, 62, 18], width: 7, fill: "red", line: 0 }],
+  },
   ...FLAT_PROPS,
   "firecracker-string": {
     // a long string of crackers on the ground, the fuse at the left

@@ -426,4 +426,25 @@ export const SCENES: Record<string, Drawing> = {
     windowPane(440, 170, 260, 320, [cloud(130, 120, 0.6)]),
     bookcase(50, 280),
   ]),
+  // a football pitch under a stand full of fans: the goal line at the back, the penalty box in front
+  pitch: backdrop("sky-day", "grass", [
+    { rect: [0, 0, W, 420], fill: "sky-day", line: 0 },
+    cloud(600, 90, 0.8),
+    { rect: [0, 200, W, 260], fill: "grey", line: 3 },
+    ...[0, 1, 2, 3].map(
+      (row): Shape => ({
+        group: [{ circle: [0, 0, 13], fill: ["coral", "yellow", "sky", "pink"][row], line: 2 }],
+        at: [22 + (row % 2) * 18, 230 + row * 54],
+        repeat: [20, 38, 0],
+      }),
+    ),
+    { rect: [0, 440, W, 894], fill: "grass", line: 0 },
+    { group: [{ rect: [0, 0, W, 90], fill: "grass-dark", line: 0 }], at: [0, 520], repeat: [5, 0, 180] },
+    { rect: [0, 436, W, 12], fill: "white", line: 0 },
+    { path: "M 120 448 L 80 760 L 670 760 L 630 448", fill: "none", line: 0 },
+    { stroke: [130, 448, 95, 760, 655, 760, 620, 448], width: 10, fill: "white", line: 0 },
+    { path: "M 290 760 Q 375 840 460 760", fill: "none", line: 0 },
+    { stroke: [290, 760, 330, 800, 375, 812, 420, 800, 460, 760], width: 10, fill: "white", line: 0 },
+    { circle: [375, 700, 8], fill: "white", line: 0 },
+  ]),
 };

@@ -143,10 +143,17 @@ export function shockMarks(): NodeData[] {
   ];
 }
 
-/** The fitting room with its curtain drawn; a tap on it sends him there. */
-export function fittingRoom(script: string, handler: string): NodeData {
-  return pictureNode("FittingRoom", pic("furniture/fitting-room"), {
-    ...inView(second(FITTING_ROOM_AT)),
-    components: [click(script, handler)],
-  });
+/** The fitting room, its curtain drawn (child 0) and, with `openCurtain`, pulled aside (child 1); a tap sends him there. */
+export function fittingRoom(script: string, handler: string, openCurtain = false): NodeData {
+  return node(
+    "FittingRoom",
+    { ...inView(second(FITTING_ROOM_AT)), width: 280, height: 520, components: [click(script, handler)] },
+    [
+      pictureNode("Closed", pic("furniture/fitting-room")),
+      ...(openCurtain ? [pictureNode("Open", pic("furniture/fitting-room-open"), { active: false })] : []),
+    ],
+  );
 }
+
+/** A screen point of the second view in the view node's space. */
+export const inSecondView = (p: Point): Point => inView(second(p));
