@@ -14,6 +14,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage13: () => import("./chapter1/Stage13"),
   Stage18: () => import("./chapter1/Stage18"),
   Stage55: () => import("./chapter2/Stage55"),
+  Stage57: () => import("./chapter2/Stage57"),
   Stage64: () => import("./chapter2/Stage64"),
   Stage58: () => import("./chapter2/Stage58"),
   Stage66: () => import("./chapter2/Stage66"),
