@@ -8,9 +8,12 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage2: () => import("./chapter1/Stage2"),
   Stage37: () => import("./chapter1/Stage37"),
   Stage31: () => import("./chapter1/Stage31"),
+  Stage7: () => import("./chapter1/Stage7"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage11: () => import("./chapter1/Stage11"),
+  Stage13: () => import("./chapter1/Stage13"),
   Stage18: () => import("./chapter1/Stage18"),
+  Stage55: () => import("./chapter2/Stage55"),
   Stage64: () => import("./chapter2/Stage64"),
   Stage58: () => import("./chapter2/Stage58"),
   Stage66: () => import("./chapter2/Stage66"),
@@ -28,6 +31,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
   Stage40: () => import("./chapter1/Stage40"),
+  Stage25: () => import("./chapter1/Stage25"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage50: () => import("./chapter2/Stage50"),
   Stage52: () => import("./chapter2/Stage52"),
@@ -35,6 +39,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage27: () => import("./chapter1/Stage27"),
   Stage29: () => import("./chapter1/Stage29"),
   Stage30: () => import("./chapter1/Stage30"),
+  Stage34: () => import("./chapter1/Stage34"),
 };
 
 export function registerStageScripts(): void {

@@ -2,6 +2,7 @@
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
 
 import { BEDROOM_FURNITURE } from "./bedroom";
+import { BUS_FURNITURE } from "./bus";
 import { DAILY_FURNITURE } from "./daily";
 import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
@@ -284,6 +285,7 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   ...FLAT_FURNITURE,
+  ...BUS_FURNITURE,
   "ice-cream-cart": {
     // a cart with a striped sunshade and a cone painted on its side
     size: [300, 330],

@@ -151,6 +151,7 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "6/6_wifi", style: "phone-notice", glyph: "wifi", texts: ["已自动连接WiFi", "欢迎再次光临本餐厅"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
   { path: "24/24_title", style: "chat-title", texts: ["小笨蛋女朋友"] },
+  { path: "11/11_title", style: "chat-title", texts: ["宝贝老婆"] },
   ...stageBubbles(67, [
     ["right", "帅哥，", "一起去喝奶茶吧？"],
     ["right", "帅哥～", "一起去喝奶茶吧？"],
@@ -186,8 +187,8 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "29/29_pops (3)", style: "speech", tail: "left", texts: ["哼！"] },
   { path: "30/30_one", style: "speech", tail: "left", texts: ["密码…"] },
   { path: "30/30_two", style: "speech", tail: "left", texts: ["密码到底是", "多少呢？"] },
-  { path: "34/34_pops (1)", style: "speech", tail: "left", tilt: -3, texts: ["好想挨着", "她坐啊…"] },
-  { path: "34/34_pops (2)", style: "speech", tail: "left", tilt: 3, texts: ["好想挨着", "她坐啊…"] },
+  { path: "34/34_pops (1)", style: "speech", tail: "right", tilt: -3, texts: ["好想挨着", "她坐啊…"] },
+  { path: "34/34_pops (2)", style: "speech", tail: "right", tilt: 3, texts: ["好想挨着", "她坐啊…"] },
   { path: "34/34_button", style: "badge", palette: "orange", icon: "bus", texts: ["下车铃"] },
   { path: "36/36_bubble", style: "speech", tail: "right", texts: ["这个座位", "有人吗？"] },
   { path: "36/36_bubble_one", style: "speech", tail: "left", texts: ["别坐我旁边…"] },
