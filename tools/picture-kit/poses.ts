@@ -105,6 +105,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "pleading-pain": { body: "holding", face: "crying" },
   },
   girlfriend: {
+    // the standing figure with her eyes shut, laid over it for a blink
+    "eyes-closed": { body: "standing", face: "asleep" },
     "sitting-looking": { body: "sitting", face: "doubting" },
     "sitting-angry": { body: "sitting", face: "angry" },
     "sitting-surprised": { body: "sitting", face: "surprised" },

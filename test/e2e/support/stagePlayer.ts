@@ -60,6 +60,10 @@ export function stagePlayer(page: OpenedApp, { n, script, shots }: StageShow) {
       { expression, stage },
     );
   return {
+    /** The page, for what a stage needs beyond taps and drags: strokes, several touch points. */
+    page,
+    /** A node's anchor in page pixels; paths as for tap. */
+    at: (p: string) => screenPoint(page, path(p)),
     until,
     value,
     async tap(p: string) {
@@ -166,7 +170,10 @@ export async function playOneEnd(
     { width: 375, height: 667, deviceScaleFactor: 2 },
     { [RECORD_KEY]: JSON.stringify(recordOpening(show.n)) },
   );
-  const p = await enterFromMenu(page, show);
+  const p = await enterFromMenu(page, show).catch(async (err) => {
+    await page.screenshot({ path: `${show.shots}/${show.n}-not-entered.png` });
+    throw err;
+  });
   await page.waitForTimeout(opening * 1000);
   await p.shot("opening");
   await play(p);
