@@ -13,6 +13,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage11: () => import("./chapter1/Stage11"),
   Stage13: () => import("./chapter1/Stage13"),
   Stage18: () => import("./chapter1/Stage18"),
+  Stage55: () => import("./chapter2/Stage55"),
   Stage64: () => import("./chapter2/Stage64"),
   Stage58: () => import("./chapter2/Stage58"),
   Stage66: () => import("./chapter2/Stage66"),
@@ -26,6 +27,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage8: () => import("./chapter1/Stage8"),
   Stage15: () => import("./chapter1/Stage15"),
   Stage3: () => import("./chapter1/Stage3"),
+  Stage6: () => import("./chapter1/Stage6"),
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
   Stage40: () => import("./chapter1/Stage40"),
@@ -39,6 +41,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage29: () => import("./chapter1/Stage29"),
   Stage30: () => import("./chapter1/Stage30"),
   Stage34: () => import("./chapter1/Stage34"),
+  Stage36: () => import("./chapter1/Stage36"),
 };
 
 export function registerStageScripts(): void {
