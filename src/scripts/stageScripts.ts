@@ -9,6 +9,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage37: () => import("./chapter1/Stage37"),
   Stage31: () => import("./chapter1/Stage31"),
   Stage7: () => import("./chapter1/Stage7"),
+  Stage14: () => import("./chapter1/Stage14"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage11: () => import("./chapter1/Stage11"),
   Stage13: () => import("./chapter1/Stage13"),
