@@ -20,6 +20,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage69: () => import("./chapter2/Stage69"),
   Stage20: () => import("./chapter1/Stage20"),
   "Stage7-1": () => import("./chapter1/Stage7-1"),
+  Stage9: () => import("./chapter1/Stage9"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage8: () => import("./chapter1/Stage8"),
