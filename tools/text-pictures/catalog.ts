@@ -150,6 +150,14 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "22/22_sale", style: "sign", palette: "pink", tilt: -5, texts: ["限时促销"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
   { path: "24/24_title", style: "chat-title", texts: ["小笨蛋女朋友"] },
+  ...stageBubbles(65, [
+    ["left", "哎呀，", "手滑了～"],
+    ["left", "哎呀，", "不是故意的～"],
+    ["left", "谢啦，", "再来一次！"],
+    ["left", "就这点力气？"],
+    ["right", "快住手！"],
+    ["right", "这就是", "杠杆原理！"],
+  ]),
   ...stageBubbles(67, [
     ["right", "帅哥，", "一起去喝奶茶吧？"],
     ["right", "帅哥～", "一起去喝奶茶吧？"],
