@@ -85,6 +85,20 @@ const PLAYS: [
       await p.shot("happy-end-scene");
     },
   ],
+  [
+    13,
+    "Stage13",
+    "the stone at the billboard boy",
+    0.5,
+    async (p) => {
+      await p.tap("Billboard/Monkey");
+      await p.shot("banana");
+      await p.collect("Prop3");
+      await p.drag("Pocket/Prop3", "Billboard/Boy");
+      await p.until("s.circle.active");
+      await p.shot("bad-end-scene");
+    },
+  ],
 ];
 
 describe("the prop-to-person stages in the browser", () => {

@@ -1,6 +1,8 @@
 // Furniture that people sit on, hide behind or open; drawn apart from the scenes so prefabs can layer it.
 // Sizes match the people: a seat top is 68 px above the floor, a table top 144 px.
 
+import { BEDROOM_FURNITURE } from "./bedroom";
+import { BUS_FURNITURE } from "./bus";
 import { DAILY_FURNITURE } from "./daily";
 import { FLAT_FURNITURE } from "./flat";
 import type { Drawing } from "./props";
@@ -283,6 +285,7 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   ...FLAT_FURNITURE,
+  ...BUS_FURNITURE,
   "ice-cream-cart": {
     // a cart with a striped sunshade and a cone painted on its side
     size: [300, 330],
@@ -313,4 +316,5 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   ...DAILY_FURNITURE,
+  ...BEDROOM_FURNITURE,
 };

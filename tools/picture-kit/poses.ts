@@ -33,6 +33,7 @@ export const BODIES: Record<string, Body> = {
   dancing: { armL: [-150, -175], armR: [70, 170], legL: [-8, 0], legR: [50, -14], lean: 6, tilt: 10 },
   kicking: { armL: [-35, -10], armR: [30, 90], legL: [-10, -2], legR: [55, 62], lean: -8, shift: -30 },
   lying: { armL: [-8, -4], armR: [8, 4], ...legsStand, frame: "wide" },
+  sprawled: { armL: [-150, -120], armR: [40, 20], legL: [-14, -4], legR: [30, 40], frame: "wide" },
   kneeling: {
     armL: { to: [-4, -64], bend: -1 },
     armR: { to: [4, -64], bend: -1 },
@@ -100,8 +101,13 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "steering-wheel", hand: "both", scale: 0.9 },
     },
     "one-leg": { body: "one-leg", face: "calm" },
+    pleading: { body: "holding", face: "calm" },
+    "pleading-cheeky": { body: "holding", face: "cheeky" },
+    "pleading-pain": { body: "holding", face: "crying" },
   },
   girlfriend: {
+    // the standing figure with her eyes shut, laid over it for a blink
+    "eyes-closed": { body: "standing", face: "asleep" },
     "sitting-looking": { body: "sitting", face: "doubting" },
     "sitting-angry": { body: "sitting", face: "angry" },
     "sitting-surprised": { body: "sitting", face: "surprised" },
@@ -116,6 +122,10 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "holding-gift": { body: "holding", face: "happy", hold: { prop: "gift", hand: "R", scale: 0.6 } },
     sulking: { body: "sulking", face: "sulky" },
     "looking-shy": { body: "standing", face: "shy" },
+    "lying-sprawled": { body: "sprawled", face: "asleep" },
+    "lying-awake": { body: "lying", face: "surprised" },
+    "lying-feverish": { body: "lying", face: "sorry" },
+    "lying-smiling": { body: "lying", face: "happy" },
   },
   rival: {
     holding: { body: "holding", face: "cheeky" },

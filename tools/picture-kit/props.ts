@@ -671,6 +671,21 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [140, 0, 16], fill: "sky" },
     ],
   },
+  "sunny-doll": {
+    // a paper doll for fine weather, hung by its string
+    size: [90, 130],
+    shapes: [
+      { stroke: [45, 0, 45, 16], width: 3, fill: "ink", line: 0 },
+      { path: "M 45 56 L 80 122 Q 45 132 10 122 Z", fill: "white" },
+      { circle: [45, 40, 26], fill: "white" },
+      { rect: [24, 58, 42, 8, 4], fill: "red", line: 2 },
+      { circle: [36, 38, 3], fill: "ink", line: 0 },
+      { circle: [54, 38, 3], fill: "ink", line: 0 },
+      { path: "M 36 47 Q 45 55 54 47", fill: "none", line: 3 },
+      { circle: [30, 47, 4], fill: "blush", line: 0 },
+      { circle: [60, 47, 4], fill: "blush", line: 0 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -857,6 +872,19 @@ export const PROPS: Record<string, Drawing> = {
       { stroke: [25, 41, 16, 54], width: 2.5, fill: "ink", line: 0 },
       { stroke: [21, 28, 7, 24], width: 2.5, fill: "ink", line: 0 },
     ],
+  },
+  // a tissue wrapped round a hand as a bandage, and the red trace a paintbrush leaves on it
+  bandage: {
+    size: [70, 56],
+    shapes: [
+      { rect: [6, 8, 58, 40, 14], fill: "white", rot: [-20, 35, 28] },
+      { stroke: [14, 26, 56, 14], width: 3, fill: "grey-light", line: 0 },
+      { stroke: [16, 40, 58, 28], width: 3, fill: "grey-light", line: 0 },
+    ],
+  },
+  "red-trace": {
+    size: [70, 50],
+    shapes: [{ stroke: [8, 36, 24, 22, 36, 30, 50, 14, 62, 18], width: 7, fill: "red", line: 0 }],
   },
   ...FLAT_PROPS,
   "firecracker-string": {

@@ -148,6 +148,7 @@ export const TEXT_PICTURES: TextPicture[] = [
   ...menuCards,
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
   { path: "22/22_sale", style: "sign", palette: "pink", tilt: -5, texts: ["限时促销"] },
+  { path: "6/6_wifi", style: "phone-notice", glyph: "wifi", texts: ["已自动连接WiFi", "欢迎再次光临本餐厅"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
   { path: "24/24_title", style: "chat-title", texts: ["小笨蛋女朋友"] },
   ...stageBubbles(65, [
@@ -158,6 +159,7 @@ export const TEXT_PICTURES: TextPicture[] = [
     ["right", "快住手！"],
     ["right", "这就是", "杠杆原理！"],
   ]),
+  { path: "11/11_title", style: "chat-title", texts: ["宝贝老婆"] },
   ...stageBubbles(67, [
     ["right", "帅哥，", "一起去喝奶茶吧？"],
     ["right", "帅哥～", "一起去喝奶茶吧？"],
@@ -193,8 +195,8 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "29/29_pops (3)", style: "speech", tail: "left", texts: ["哼！"] },
   { path: "30/30_one", style: "speech", tail: "left", texts: ["密码…"] },
   { path: "30/30_two", style: "speech", tail: "left", texts: ["密码到底是", "多少呢？"] },
-  { path: "34/34_pops (1)", style: "speech", tail: "left", tilt: -3, texts: ["好想挨着", "她坐啊…"] },
-  { path: "34/34_pops (2)", style: "speech", tail: "left", tilt: 3, texts: ["好想挨着", "她坐啊…"] },
+  { path: "34/34_pops (1)", style: "speech", tail: "right", tilt: -3, texts: ["好想挨着", "她坐啊…"] },
+  { path: "34/34_pops (2)", style: "speech", tail: "right", tilt: 3, texts: ["好想挨着", "她坐啊…"] },
   { path: "34/34_button", style: "badge", palette: "orange", icon: "bus", texts: ["下车铃"] },
   { path: "36/36_bubble", style: "speech", tail: "right", texts: ["这个座位", "有人吗？"] },
   { path: "36/36_bubble_one", style: "speech", tail: "left", texts: ["别坐我旁边…"] },

@@ -31,7 +31,8 @@ export type PictureLook =
   | { style: "plate"; texts: [string] }
   | { style: "chat-title"; texts: [string] }
   | { style: "speech"; tail: "left" | "right"; tilt?: number; texts: string[] }
-  | { style: "arrow"; pointing: "left" | "right"; texts: [string] };
+  | { style: "arrow"; pointing: "left" | "right"; texts: [string] }
+  | { style: "phone-notice"; glyph: "wifi" | "message"; texts: [title: string, line: string] };
 
 const INK = "#5a4036";
 
@@ -257,6 +258,29 @@ function speech(look: Extract<PictureLook, { style: "speech" }>, lines: string[]
   );
 }
 
+const GLYPHS = {
+  wifi:
+    `<path d="M-26 -6 Q0 -30 26 -6 M-16 4 Q0 -12 16 4 M-7 13 Q0 6 7 13" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>` +
+    `<circle cx="0" cy="22" r="5" fill="#fff"/>`,
+  message: `<path d="M-24 -18 L24 -18 Q30 -18 30 -12 L30 10 Q30 16 24 16 L-6 16 L-18 28 L-16 16 L-24 16 Q-30 16 -30 10 L-30 -12 Q-30 -18 -24 -18 Z" fill="#fff"/>`,
+};
+
+/** A notification as it drops down on a phone: an app glyph, a bold title and one line. */
+function phoneNotice(look: Extract<PictureLook, { style: "phone-notice" }>, [title, line]: string[]) {
+  const w = 460;
+  const h = 130;
+  const colour = look.glyph === "wifi" ? "#3fa5f0" : "#4cc25a";
+  return svgDocument(
+    w,
+    h,
+    `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="26" fill="#fff" stroke="${INK}" stroke-width="5"/>` +
+      `<rect x="22" y="25" width="80" height="80" rx="20" fill="${colour}" stroke="${INK}" stroke-width="4"/>` +
+      `<g transform="translate(62 65)">${GLYPHS[look.glyph]}</g>` +
+      text(title!, 120 + (w - 140) / 2, 46, { size: fitSize([title!], w - 140, 30), fill: INK }) +
+      text(line!, 120 + (w - 140) / 2, 90, { size: fitSize([line!], w - 140, 26), fill: "#7a6a60" }),
+  );
+}
+
 /** A fat arrow that pans the view, with its label on the shaft. */
 function arrow(look: Extract<PictureLook, { style: "arrow" }>, [label]: string[]) {
   const w = 200;
@@ -321,5 +345,7 @@ export function drawPicture(look: PictureLook, texts: readonly string[]): string
       return speech(look, t);
     case "arrow":
       return arrow(look, t);
+    case "phone-notice":
+      return phoneNotice(look, t);
   }
 }

@@ -21,3 +21,10 @@ export function wireToggle(
     options,
   );
 }
+
+/** Each tap area k switches open picture k: the drawers of a dresser. */
+export function wireDrawers(stage: StageBase, fronts: readonly Node[], opens: readonly Node[]): void {
+  fronts.forEach((front, k) => {
+    wireToggle(stage, front, [opens[k]!]);
+  });
+}

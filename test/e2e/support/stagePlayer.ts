@@ -60,6 +60,10 @@ export function stagePlayer(page: OpenedApp, { n, script, shots }: StageShow) {
       { expression, stage },
     );
   return {
+    /** The page, for what a stage needs beyond taps and drags: strokes, several touch points. */
+    page,
+    /** A node's anchor in page pixels; paths as for tap. */
+    at: (p: string) => screenPoint(page, path(p)),
     until,
     value,
     async tap(p: string) {
@@ -119,8 +123,9 @@ export type StagePlayer = ReturnType<typeof stagePlayer>;
 export async function enterFromMenu(page: OpenedApp, show: StageShow): Promise<StagePlayer> {
   const { n, script } = show;
   const p = stagePlayer(page, show);
-  await p.until("globalThis.Manager?.Home?.btn?.[1]?.activeInHierarchy");
-  if (await p.value<boolean>("!!g.find('Canvas/Home/notice')")) await p.tap("Canvas/Home/notice/sprBg");
+  // the notice opens with the start button, its prefab a moment later: a tap before it lands is lost
+  await p.until("globalThis.Manager?.Home?.btn?.[1]?.activeInHierarchy && !!g.find('Canvas/Home/notice')");
+  await p.tap("Canvas/Home/notice/sprBg");
   await p.until("!g.find('Canvas/Home/notice')");
   await p.tap("Canvas/Home/View/Btn/Btn_gameStart");
   await p.until(`g.find("${MENU}")?.activeInHierarchy`);
@@ -165,7 +170,10 @@ export async function playOneEnd(
     { width: 375, height: 667, deviceScaleFactor: 2 },
     { [RECORD_KEY]: JSON.stringify(recordOpening(show.n)) },
   );
-  const p = await enterFromMenu(page, show);
+  const p = await enterFromMenu(page, show).catch(async (err) => {
+    await page.screenshot({ path: `${show.shots}/${show.n}-not-entered.png` });
+    throw err;
+  });
   await page.waitForTimeout(opening * 1000);
   await p.shot("opening");
   await play(p);
