@@ -144,8 +144,12 @@ export default {
           ]),
           // each flame pulses between 0.9 and 1.2 of its own size
           node("Flames", { ...inView({ x: GIRLFRIEND_AT.x, y: GIRLFRIEND_AT.y + 170 }), active: false }, [
-            node("Left", { x: -60 }, [pictureNode("Fire", pic("effects/fire"), { scaleX: 0.38, scaleY: 0.38 })]),
-            node("Right", { x: 45 }, [pictureNode("Fire", pic("effects/fire"), { scaleX: 0.38, scaleY: 0.38 })]),
+            node("Left", { x: -60 }, [
+              pictureNode("Fire", pic("effects/fire"), { scaleX: 0.38, scaleY: 0.38 }),
+            ]),
+            node("Right", { x: 45 }, [
+              pictureNode("Fire", pic("effects/fire"), { scaleX: 0.38, scaleY: 0.38 }),
+            ]),
           ]),
           person("Man", MAN_AT, true, [posePicture("Standing", "people/man-standing", true)]),
           person("ManStartled", MAN_AT, false, [posePicture("Startled", "people/man-surprised", true)]),
