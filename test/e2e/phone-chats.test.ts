@@ -90,4 +90,25 @@ describe("the phone chats", () => {
     await p.shot("24-happy-end");
     expect(await p.value<number[]>(`${s}.isContinue`)).toEqual([0, 3]);
   });
+
+  it("stage 11: care in both turns makes her feel better", async () => {
+    const p = await open(11);
+    const s = script("Stage7");
+    const stage = `${STAGE}/Stage7`;
+    await p.shot("11-opening");
+    for (const turn of [0, 1]) {
+      await readOn(p);
+      await p.until(`find("${stage}/Choises").active`);
+      if (turn === 1) await p.shot("11-panel");
+      await p.tap(`${stage}/Choises/Choise1`);
+      await p.until(`!${s}.isPlayAni && !find("${stage}/Choises").active`);
+      if (turn === 0) await readOn(p);
+    }
+    await readOn(p);
+    await p.until(`${s}.talks[5].active`);
+    await p.shot("11-hearts");
+    await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
+    await p.shot("11-happy-end");
+    expect(await p.value<number[]>(`${s}.isContinue`)).toEqual([1, 2]);
+  });
 });

@@ -108,11 +108,12 @@ const MENU = "Canvas/Menu/Root";
 export async function enterFromMenu(p: Player, n: number): Promise<void> {
   const chapter = n <= 40 ? 1 : 2;
   const card = `${chapter}-${chapter === 1 ? n : n - 40}`;
-  await p.until(`find("Canvas/Home/View/Btn/Btn_gameStart")?.activeInHierarchy`);
-  if (await p.value<boolean>(`!!find("Canvas/Home/notice")`)) {
-    await p.tap("Canvas/Home/notice/sprBg");
-    await p.until(`!find("Canvas/Home/notice")`);
-  }
+  // the home screen opens with the notice over it
+  await p.until(
+    `!!find("Canvas/Home/notice") && find("Canvas/Home/View/Btn/Btn_gameStart").activeInHierarchy`,
+  );
+  await p.tap("Canvas/Home/notice/sprBg");
+  await p.until(`!find("Canvas/Home/notice")`);
   await p.tap("Canvas/Home/View/Btn/Btn_gameStart");
   await p.until(`find("${MENU}/RootContent").activeInHierarchy`);
   await p.tap(`${MENU}/RootContent/itemView/Chapter${chapter}`);

@@ -153,12 +153,21 @@ export const REPLY_SLOTS: readonly Point[] = [
 ];
 
 /** A reply button: pressed fill (0), normal look (1), label (2), pressed glow (3). */
-export function replyButton(name: string, at: Point): NodeData {
+export function replyButton(name: string, at: Point, extra: NodeData[] = []): NodeData {
   return node(name, { ...at, width: 600, height: 84 }, [
     pictureNode("Pressed", pic("chat/reply-pressed"), { active: false }),
     pictureNode("Normal", pic("chat/reply-normal")),
-    labelNode("Label", "", { width: 520, height: 40, ...FONT, fontSize: 32, color: INK }),
+    // a long reply shrinks to two lines
+    labelNode("Label", "", {
+      width: 520,
+      height: 72,
+      fontSize: 30,
+      lineHeight: 36,
+      color: INK,
+      overflow: "shrink",
+    }),
     pictureNode("Glow", pic("chat/reply-glow"), { active: false }),
+    ...extra,
   ]);
 }
 
@@ -166,17 +175,14 @@ export function replyButton(name: string, at: Point): NodeData {
  * The reply panel "Choises", centred on the background (the third reply's drag is bounded around
  * its origin), hidden until a turn opens; with a hidden reply the fourth is drawn under the third.
  */
-export function replyPanel(count: 3 | 4): NodeData {
+export function replyPanel(count: 3 | 4, onThird: NodeData[] = []): NodeData {
   const [first, second, third] = REPLY_SLOTS as [Point, Point, Point];
-  const replies =
-    count === 4
-      ? [
-          replyButton("Choise0", first),
-          replyButton("Choise1", second),
-          replyButton("Choise3", third),
-          replyButton("Choise2", third),
-        ]
-      : [replyButton("Choise0", first), replyButton("Choise1", second), replyButton("Choise2", third)];
+  const replies = [
+    replyButton("Choise0", first),
+    replyButton("Choise1", second),
+    ...(count === 4 ? [replyButton("Choise3", third)] : []),
+    replyButton("Choise2", third, onThird),
+  ];
   return node("Choises", { width: 750, height: 1334, active: false }, [
     pictureNode("Sheet", pic("chat/reply-sheet"), { y: -437 }),
     ...replies,
@@ -209,11 +215,17 @@ export const replyLabels = (replies: number) =>
 export const titlePicture = (path: string): [string, string] => ["TitleBar/Title", path];
 
 /** The chat screen over the stage's scene: background, rows, title bar and reply panel. */
-export function chatScreen(rows: NodeData[], title: string, time: string, replies: 3 | 4): NodeData[] {
+export function chatScreen(
+  rows: NodeData[],
+  title: string,
+  time: string,
+  replies: 3 | 4,
+  onThirdReply: NodeData[] = [],
+): NodeData[] {
   return [
     chatBg(),
     chatView(rows),
     titleBar(textPicture("Title", title), statusLabels(time)),
-    replyPanel(replies),
+    replyPanel(replies, onThirdReply),
   ];
 }
