@@ -51,6 +51,24 @@ const PLAYS: [n: number, what: string, opening: number, play: (p: StagePlayer) =
       await p.drag("Pocket/prop1", "Street/Man");
     },
   ],
+  [
+    55,
+    "the paper ball from the pot, the second doll hung, both dolls turned",
+    3.1,
+    async (p) => {
+      await p.tap("Pot");
+      await p.until("s.props[1].active && !s.isPlayAni");
+      await p.collect("Prop2");
+      await p.drag("Pocket/Prop2", "ManB");
+      await p.until(`g.find("Canvas/Game/Root/PropAlert/Btn_close")?.activeInHierarchy`);
+      await p.tap("Canvas/Game/Root/PropAlert/Btn_close");
+      await p.until(`s.pocketTag.includes("Prop3") && !s.isPlayAni`);
+      await p.drag("Pocket/Prop3", "Window");
+      await p.shot("two-dolls");
+      await p.tap("Window/Doll1");
+      await p.tap("Window/Doll2");
+    },
+  ],
 ];
 
 describe("the sequenced-animation stages in the browser", () => {

@@ -6,7 +6,7 @@ import { EFFECTS } from "./effects";
 import { FITTINGS, MARKS } from "./fittings";
 import { FURNITURE } from "./furniture";
 import { GOODS } from "./goods";
-import { HIDEOUT_FURNITURE, HIDEOUT_PROPS } from "./hideouts";
+import { HIDEOUT_EFFECTS, HIDEOUT_FURNITURE, HIDEOUT_PROPS } from "./hideouts";
 import { drawPerson, type Held } from "./person";
 import { BODIES, COMMON_POSES, EXTRA_POSES, FACES, type Pose } from "./poses";
 import { type Drawing, PROPS } from "./props";
@@ -44,7 +44,7 @@ export function buildCatalogue(): Picture[] {
     ["props", { ...PROPS, ...ANIMALS, ...HIDEOUT_PROPS, ...GOODS }],
     ["furniture", { ...FURNITURE, ...FITTINGS, ...HIDEOUT_FURNITURE }],
     ["scenes", SCENES],
-    ["effects", { ...EFFECTS, ...MARKS }],
+    ["effects", { ...EFFECTS, ...MARKS, ...HIDEOUT_EFFECTS }],
     ["chat", CHAT],
   ];
   for (const [group, table] of groups)

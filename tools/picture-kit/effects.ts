@@ -253,6 +253,51 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [80, 12, 6], fill: "water", line: 3 },
     ],
   },
+  sun: {
+    size: [130, 130],
+    shapes: [
+      ...[0, 45, 90, 135, 180, 225, 270, 315].map(
+        (a): Shape => ({ stroke: [65, 8, 65, 24], width: 8, fill: "orange", line: 0, rot: [a, 65, 65] }),
+      ),
+      { circle: [65, 65, 36], fill: "yellow" },
+    ],
+  },
+  "grey-clouds": {
+    size: [220, 120],
+    shapes: [
+      { circle: [70, 70, 40], fill: "grey-light" },
+      { circle: [120, 50, 48], fill: "grey-light" },
+      { circle: [170, 74, 36], fill: "grey-light" },
+      { rect: [34, 70, 170, 40, 18], fill: "grey-light" },
+    ],
+  },
+  "rain-cloud": {
+    size: [220, 200],
+    shapes: [
+      ...[40, 80, 120, 160, 60, 100, 140, 180].map(
+        (x, i): Shape => ({
+          stroke: [x, 120 + (i % 2) * 30, x - 12, 150 + (i % 2) * 30],
+          width: 5,
+          fill: "water",
+          line: 0,
+        }),
+      ),
+      { circle: [70, 70, 40], fill: "grey" },
+      { circle: [120, 50, 48], fill: "grey" },
+      { circle: [170, 74, 36], fill: "grey" },
+      { rect: [34, 70, 170, 40, 18], fill: "grey" },
+    ],
+  },
+  "glass-crack": {
+    size: [160, 160],
+    shapes: [
+      { stroke: [80, 80, 20, 30], width: 4, fill: "ink", line: 0 },
+      { stroke: [80, 80, 150, 40], width: 4, fill: "ink", line: 0 },
+      { stroke: [80, 80, 130, 150], width: 4, fill: "ink", line: 0 },
+      { stroke: [80, 80, 30, 140], width: 4, fill: "ink", line: 0 },
+      { stroke: [50, 55, 60, 40, 80, 50], width: 3, fill: "ink", line: 0 },
+    ],
+  },
   "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
   "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
   "note-single": {

@@ -102,3 +102,56 @@ export const HIDEOUT_FURNITURE: Record<string, Drawing> = {
     ],
   },
 };
+
+const flakes = (seed: number): Shape[] =>
+  Array.from({ length: 46 }, (_, i): Shape => {
+    const x = (i * 163 + seed * 71) % 750;
+    const y = (i * 97 + seed * 131) % 1624;
+    return { circle: [x, y, 5 + ((i + seed) % 4) * 2], fill: "white", line: 0, opacity: 0.9 };
+  });
+
+export const HIDEOUT_EFFECTS: Record<string, Drawing> = {
+  // falling snow in two frames, flipped in turn
+  "snowfall-a": { size: [750, 1624], shapes: flakes(1) },
+  "snowfall-b": { size: [750, 1624], shapes: flakes(4) },
+  // the snow that settles on the pavement, and on the roofs
+  "snow-ground": {
+    size: [750, 120],
+    shapes: [
+      {
+        path: "M 0 30 Q 120 0 260 24 Q 400 44 520 16 Q 640 0 750 24 L 750 120 L 0 120 Z",
+        fill: "white",
+        line: 3,
+      },
+    ],
+  },
+  "snow-roofs": {
+    size: [750, 60],
+    shapes: [
+      { path: "M 0 40 Q 40 10 110 20 Q 180 30 230 12 L 230 50 L 0 50 Z", fill: "white", line: 3 },
+      { path: "M 240 30 Q 320 0 420 16 Q 480 26 490 14 L 490 50 L 240 50 Z", fill: "white", line: 3 },
+      { path: "M 500 34 Q 580 10 650 22 Q 710 30 750 16 L 750 50 L 500 50 Z", fill: "white", line: 3 },
+    ],
+  },
+  // snow settled on a head of hair: it whitens as the opacity grows
+  "snow-cap": {
+    size: [140, 60],
+    shapes: [
+      {
+        path: "M 6 50 Q 0 14 40 8 Q 70 0 100 8 Q 140 14 134 50 Q 110 34 70 38 Q 30 34 6 50 Z",
+        fill: "white",
+        line: 3,
+      },
+    ],
+  },
+  // the forward button: a round green button with footprints
+  "step-button": {
+    size: [150, 150],
+    shapes: [
+      { circle: [75, 75, 68], fill: "green" },
+      { circle: [75, 75, 54], fill: "lime", line: 3 },
+      { ellipse: [58, 88, 14, 22], fill: "white", line: 3, rot: [-12, 58, 88] },
+      { ellipse: [92, 62, 14, 22], fill: "white", line: 3, rot: [12, 92, 62] },
+    ],
+  },
+};

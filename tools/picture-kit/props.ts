@@ -671,6 +671,21 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [140, 0, 16], fill: "sky" },
     ],
   },
+  "sunny-doll": {
+    // a paper doll for fine weather, hung by its string
+    size: [90, 130],
+    shapes: [
+      { stroke: [45, 0, 45, 16], width: 3, fill: "ink", line: 0 },
+      { path: "M 45 56 L 80 122 Q 45 132 10 122 Z", fill: "white" },
+      { circle: [45, 40, 26], fill: "white" },
+      { rect: [24, 58, 42, 8, 4], fill: "red", line: 2 },
+      { circle: [36, 38, 3], fill: "ink", line: 0 },
+      { circle: [54, 38, 3], fill: "ink", line: 0 },
+      { path: "M 36 47 Q 45 55 54 47", fill: "none", line: 3 },
+      { circle: [30, 47, 4], fill: "blush", line: 0 },
+      { circle: [60, 47, 4], fill: "blush", line: 0 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [

@@ -4,24 +4,20 @@
 import { type NodeData, node, pictureNode } from "../kit";
 import { type Point, pic, posePicture, role } from "./parts";
 
-export const BED_AT: Point = { x: 20, y: -190 };
-const BED_SCALE = 1.1;
 /** In the bed's space: where she lies, and the quilt over her or thrown off by her feet. */
-const SHE_LIES: Point = { x: 20, y: 40 };
-const QUILT_OVER: Point = { x: 50, y: 10 };
+const SHE_LIES: Point = { x: -25, y: 20 };
+const QUILT_OVER: Point = { x: 95, y: -5 };
 const QUILT_OFF: Point = { x: 210, y: -120 };
 export const AC_AT: Point = { x: 20, y: 390 };
 const PERSON_SCALE = 0.75;
 
-/** The bed holding what lies in it, in its own space (scaled with it). */
-export function bed(children: NodeData[]): NodeData {
-  return pictureNode(
-    "Bed",
-    pic("furniture/bed"),
-    { ...BED_AT, scaleX: BED_SCALE, scaleY: BED_SCALE },
-    children,
-  );
+/** The bed at `at`, holding what lies in it in its own space (scaled with it). */
+export function bed(at: Point, scale: number, children: NodeData[]): NodeData {
+  return pictureNode("Bed", pic("furniture/bed"), { ...at, scaleX: scale, scaleY: scale }, children);
 }
+
+/** The pillow's place in the bed's space. */
+export const PILLOW_AT: Point = { x: -135, y: -2 };
 
 /** Her in bed: a role at her place whose children are lying pictures and marks. */
 export function inBed(name: string, poses: NodeData[], active = true): NodeData {
@@ -34,7 +30,12 @@ export const lying = (name: string, picture: string, active = true): NodeData =>
 /** The quilt over her (shown) and thrown off (hidden), in the bed's space. */
 export function quilts(overActive = true): NodeData[] {
   return [
-    pictureNode("QuiltOver", pic("furniture/quilt"), { ...QUILT_OVER, active: overActive }),
+    pictureNode("QuiltOver", pic("furniture/quilt"), {
+      ...QUILT_OVER,
+      scaleX: 0.8,
+      scaleY: 0.85,
+      active: overActive,
+    }),
     pictureNode("QuiltOff", pic("furniture/quilt"), {
       ...QUILT_OFF,
       angle: 24,
@@ -48,7 +49,7 @@ export function quilts(overActive = true): NodeData[] {
 /** The air conditioner (the remote's target) and its flap, still and waving, in that order. */
 export function airConditioner(stillFirst: boolean): NodeData[] {
   const flap = (name: string, active: boolean) =>
-    pictureNode(name, pic("furniture/ac-flap"), { x: AC_AT.x, y: AC_AT.y - 48, anchorX: 0.05, active });
+    pictureNode(name, pic("furniture/ac-flap"), { x: AC_AT.x, y: AC_AT.y - 48, active });
   return [
     pictureNode("AC", pic("furniture/air-conditioner"), AC_AT),
     ...(stillFirst
