@@ -17,11 +17,13 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage64: () => import("./chapter2/Stage64"),
   Stage58: () => import("./chapter2/Stage58"),
   Stage66: () => import("./chapter2/Stage66"),
+  Stage65: () => import("./chapter2/Stage65"),
   Stage67: () => import("./chapter2/Stage67"),
   Stage68: () => import("./chapter2/Stage68"),
   Stage69: () => import("./chapter2/Stage69"),
   Stage20: () => import("./chapter1/Stage20"),
   "Stage7-1": () => import("./chapter1/Stage7-1"),
+  Stage9: () => import("./chapter1/Stage9"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
   Stage8: () => import("./chapter1/Stage8"),
@@ -33,6 +35,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage24: () => import("./chapter1/Stage24"),
   Stage40: () => import("./chapter1/Stage40"),
   Stage25: () => import("./chapter1/Stage25"),
+  Stage21: () => import("./chapter1/Stage21"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage50: () => import("./chapter2/Stage50"),
   Stage52: () => import("./chapter2/Stage52"),
@@ -41,6 +44,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage29: () => import("./chapter1/Stage29"),
   Stage30: () => import("./chapter1/Stage30"),
   Stage34: () => import("./chapter1/Stage34"),
+  Stage36: () => import("./chapter1/Stage36"),
 };
 
 export function registerStageScripts(): void {

@@ -151,6 +151,14 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "6/6_wifi", style: "phone-notice", glyph: "wifi", texts: ["已自动连接WiFi", "欢迎再次光临本餐厅"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
   { path: "24/24_title", style: "chat-title", texts: ["小笨蛋女朋友"] },
+  ...stageBubbles(65, [
+    ["left", "哎呀，", "手滑了～"],
+    ["left", "哎呀，", "不是故意的～"],
+    ["left", "谢啦，", "再来一次！"],
+    ["left", "就这点力气？"],
+    ["right", "快住手！"],
+    ["right", "这就是", "杠杆原理！"],
+  ]),
   { path: "11/11_title", style: "chat-title", texts: ["宝贝老婆"] },
   ...stageBubbles(67, [
     ["right", "帅哥，", "一起去喝奶茶吧？"],
