@@ -60,6 +60,10 @@ export function stagePlayer(page: OpenedApp, { n, script, shots }: StageShow) {
       { expression, stage },
     );
   return {
+    /** The page, for what a stage needs beyond taps and drags: strokes, several touch points. */
+    page,
+    /** A node's anchor in page pixels; paths as for tap. */
+    at: (p: string) => screenPoint(page, path(p)),
     until,
     value,
     async tap(p: string) {
