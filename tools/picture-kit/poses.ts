@@ -158,6 +158,9 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     dozing: { body: "standing", face: "asleep" },
     startled: { body: "standing", face: "surprised" },
   },
+  schoolgirl: {
+    leaning: { body: "sitting", face: "cheeky" },
+  },
   mother: {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
   },
