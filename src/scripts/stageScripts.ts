@@ -42,6 +42,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage52: () => import("./chapter2/Stage52"),
   Stage54: () => import("./chapter2/Stage54"),
   Stage27: () => import("./chapter1/Stage27"),
+  Stage28: () => import("./chapter1/Stage28"),
   Stage29: () => import("./chapter1/Stage29"),
   Stage30: () => import("./chapter1/Stage30"),
   Stage34: () => import("./chapter1/Stage34"),

@@ -1,6 +1,7 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
+import { OUTING_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -904,5 +905,6 @@ export const PROPS: Record<string, Drawing> = {
   },
   ...ROOM_PROPS,
   ...STUDY_PROPS,
+  ...OUTING_PROPS,
   ...DAILY_PROPS,
 };

@@ -205,4 +205,8 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "34/34_button", style: "badge", palette: "orange", icon: "bus", texts: ["下车铃"] },
   { path: "36/36_bubble", style: "speech", tail: "right", texts: ["这个座位", "有人吗？"] },
   { path: "36/36_bubble_one", style: "speech", tail: "left", texts: ["别坐我旁边…"] },
+  { path: "28/28_four", style: "speech", tail: "right", texts: ["随便点的吧？", "一点都不用心！"] },
+  { path: "28/28_three", style: "speech", tail: "right", texts: ["面包？", "又不是早饭！"] },
+  { path: "28/28_one", style: "speech", tail: "right", texts: ["蛋糕？", "吃了会胖的！"] },
+  { path: "28/28_two", style: "speech", tail: "right", texts: ["奶茶？", "这又不算午饭！"] },
 ];
