@@ -10,6 +10,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage31: () => import("./chapter1/Stage31"),
   Stage7: () => import("./chapter1/Stage7"),
   Stage56: () => import("./chapter2/Stage56"),
+  Stage10: () => import("./chapter1/Stage10"),
   Stage11: () => import("./chapter1/Stage11"),
   Stage13: () => import("./chapter1/Stage13"),
   Stage18: () => import("./chapter1/Stage18"),
