@@ -33,6 +33,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage40: () => import("./chapter1/Stage40"),
   Stage25: () => import("./chapter1/Stage25"),
   Stage21: () => import("./chapter1/Stage21"),
+  Stage23: () => import("./chapter1/Stage23"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage50: () => import("./chapter2/Stage50"),
   Stage52: () => import("./chapter2/Stage52"),

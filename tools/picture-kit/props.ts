@@ -1,4 +1,6 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+
+import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
 import type { Shape } from "./svg";
@@ -905,4 +907,5 @@ export const PROPS: Record<string, Drawing> = {
   ...ROOM_PROPS,
   ...STUDY_PROPS,
   ...DAILY_PROPS,
+  ...BEDROOM_PROPS,
 };
