@@ -166,6 +166,11 @@ export const TEXT_PICTURES: TextPicture[] = [
     ["right", "这就是", "杠杆原理！"],
   ]),
   { path: "11/11_title", style: "chat-title", texts: ["宝贝老婆"] },
+  { path: "04/04_title", style: "chat-title", texts: ["香香的女朋友"] },
+  { path: "04/04_buy", style: "pill", palette: "orange", width: 300, height: 100, texts: ["去商城买买买"] },
+  { path: "04/04_shop", style: "ribbon", texts: ["好物商城"] },
+  { path: "04/04_goods", style: "caption", texts: ["挑一件送给她吧"] },
+  { path: "04/04_pay", style: "pill", palette: "green", width: 170, height: 70, texts: ["立即购买"] },
   ...stageBubbles(67, [
     ["right", "帅哥，", "一起去喝奶茶吧？"],
     ["right", "帅哥～", "一起去喝奶茶吧？"],
@@ -206,4 +211,8 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "34/34_button", style: "badge", palette: "orange", icon: "bus", texts: ["下车铃"] },
   { path: "36/36_bubble", style: "speech", tail: "right", texts: ["这个座位", "有人吗？"] },
   { path: "36/36_bubble_one", style: "speech", tail: "left", texts: ["别坐我旁边…"] },
+  { path: "28/28_four", style: "speech", tail: "right", texts: ["随便点的吧？", "一点都不用心！"] },
+  { path: "28/28_three", style: "speech", tail: "right", texts: ["面包？", "又不是早饭！"] },
+  { path: "28/28_one", style: "speech", tail: "right", texts: ["蛋糕？", "吃了会胖的！"] },
+  { path: "28/28_two", style: "speech", tail: "right", texts: ["奶茶？", "这又不算午饭！"] },
 ];
