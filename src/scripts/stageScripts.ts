@@ -17,6 +17,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage64: () => import("./chapter2/Stage64"),
   Stage58: () => import("./chapter2/Stage58"),
   Stage66: () => import("./chapter2/Stage66"),
+  Stage62: () => import("./chapter2/Stage62"),
   Stage65: () => import("./chapter2/Stage65"),
   Stage67: () => import("./chapter2/Stage67"),
   Stage68: () => import("./chapter2/Stage68"),
