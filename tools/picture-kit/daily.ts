@@ -4,20 +4,12 @@ import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 export const DAILY_PROPS: Record<string, Drawing> = {
+  // the empty twin of the glass of water
   glass: {
-    size: [70, 100],
+    size: [90, 130],
     shapes: [
-      { path: "M 8 8 L 62 8 L 54 92 L 16 92 Z", fill: "glass" },
-      { stroke: [20, 20, 24, 70], width: 4, fill: "white", line: 0 },
-    ],
-  },
-  "glass-water": {
-    size: [70, 100],
-    shapes: [
-      { path: "M 8 8 L 62 8 L 54 92 L 16 92 Z", fill: "glass" },
-      { path: "M 12 34 L 58 34 L 54 88 L 16 88 Z", fill: "water", line: 0 },
-      { stroke: [12, 34, 58, 34], width: 3, fill: "blue", line: 0 },
-      { stroke: [20, 20, 24, 70], width: 4, fill: "white", line: 0 },
+      { path: "M 10 8 L 80 8 L 70 122 Q 45 128 20 122 Z", fill: "glass" },
+      { stroke: [24, 20, 30, 100], width: 5, fill: "shine", line: 0 },
     ],
   },
   plank: {

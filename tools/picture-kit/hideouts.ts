@@ -5,6 +5,41 @@ import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 export const HIDEOUT_PROPS: Record<string, Drawing> = {
+  "glass-water": {
+    size: [90, 130],
+    shapes: [
+      { path: "M 10 8 L 80 8 L 70 122 Q 45 128 20 122 Z", fill: "glass" },
+      { path: "M 16 44 L 74 44 L 70 118 Q 45 124 20 118 Z", fill: "water", line: 0 },
+      { path: "M 10 8 L 80 8 L 70 122 Q 45 128 20 122 Z", fill: "none" },
+      { stroke: [24, 20, 30, 100], width: 5, fill: "shine", line: 0 },
+    ],
+  },
+  // the table fan: its stand, and its head, which turns about the bottom of its neck
+  "fan-stand": {
+    size: [120, 130],
+    shapes: [
+      { ellipse: [60, 116, 52, 12], fill: "sky" },
+      { rect: [52, 10, 16, 104, 6], fill: "white" },
+    ],
+  },
+  "fan-head": {
+    size: [160, 190],
+    shapes: [
+      { rect: [70, 120, 20, 70, 6], fill: "white" },
+      { circle: [80, 80, 74], fill: "white" },
+      ...[0, 120, 240].map((a): Shape => ({ ellipse: [80, 44, 18, 34], fill: "sky", rot: [a, 80, 80] })),
+      { circle: [80, 80, 14], fill: "blue" },
+      ...[-50, -25, 0, 25, 50].map(
+        (d): Shape => ({
+          stroke: [80 + d, 10 + Math.abs(d) * 0.4, 80 + d, 150 - Math.abs(d) * 0.4],
+          width: 2,
+          fill: "grey",
+          line: 0,
+        }),
+      ),
+      { circle: [80, 80, 74], fill: "none" },
+    ],
+  },
   // the dress he tries on in the fitting room, worn over his clothes
   dress: {
     size: [170, 300],
@@ -114,7 +149,7 @@ export const HIDEOUT_EFFECTS: Record<string, Drawing> = {
   // falling snow in two frames, flipped in turn
   "snowfall-a": { size: [750, 1624], shapes: flakes(1) },
   "snowfall-b": { size: [750, 1624], shapes: flakes(4) },
-  // the snow that settles on the pavement, and on the roofs
+  // the snow that settles on the pavement
   "snow-ground": {
     size: [750, 120],
     shapes: [
@@ -123,14 +158,6 @@ export const HIDEOUT_EFFECTS: Record<string, Drawing> = {
         fill: "white",
         line: 3,
       },
-    ],
-  },
-  "snow-roofs": {
-    size: [750, 60],
-    shapes: [
-      { path: "M 0 40 Q 40 10 110 20 Q 180 30 230 12 L 230 50 L 0 50 Z", fill: "white", line: 3 },
-      { path: "M 240 30 Q 320 0 420 16 Q 480 26 490 14 L 490 50 L 240 50 Z", fill: "white", line: 3 },
-      { path: "M 500 34 Q 580 10 650 22 Q 710 30 750 16 L 750 50 L 500 50 Z", fill: "white", line: 3 },
     ],
   },
   // snow settled on a head of hair: it whitens as the opacity grows

@@ -160,6 +160,11 @@ export const TEXT_PICTURES: TextPicture[] = [
     ["right", "这就是", "杠杆原理！"],
   ]),
   { path: "11/11_title", style: "chat-title", texts: ["宝贝老婆"] },
+  { path: "04/04_title", style: "chat-title", texts: ["香香的女朋友"] },
+  { path: "04/04_buy", style: "pill", palette: "orange", width: 300, height: 100, texts: ["去商城买买买"] },
+  { path: "04/04_shop", style: "ribbon", texts: ["好物商城"] },
+  { path: "04/04_goods", style: "caption", texts: ["挑一件送给她吧"] },
+  { path: "04/04_pay", style: "pill", palette: "green", width: 170, height: 70, texts: ["立即购买"] },
   ...stageBubbles(67, [
     ["right", "帅哥，", "一起去喝奶茶吧？"],
     ["right", "帅哥～", "一起去喝奶茶吧？"],
