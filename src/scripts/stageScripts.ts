@@ -32,6 +32,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage40: () => import("./chapter1/Stage40"),
   Stage25: () => import("./chapter1/Stage25"),
   Stage42: () => import("./chapter2/Stage42"),
+  Stage46: () => import("./chapter2/Stage46"),
   Stage50: () => import("./chapter2/Stage50"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage54: () => import("./chapter2/Stage54"),
