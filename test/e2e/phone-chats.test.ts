@@ -111,4 +111,25 @@ describe("the phone chats", () => {
     await p.shot("11-happy-end");
     expect(await p.value<number[]>(`${s}.isContinue`)).toEqual([1, 2]);
   });
+
+  it("stage 4: after the chat, the shop's new perfume makes up for it", async () => {
+    const p = await open(4);
+    const s = script("Stage14");
+    const chat = `${STAGE}/Stage14/Views/Chat`;
+    await p.shot("04-opening");
+    for (let tap = 1; tap <= 4; tap++) {
+      await readOn(p);
+      await p.until(`${s}.times === ${tap} && !${s}.isPlayAni`);
+    }
+    await p.until(`find("${chat}/Buy").active`);
+    await p.shot("04-chat-read");
+    await p.tap(`${chat}/Buy`);
+    await p.until(`${s}.root.x === -750 && !${s}.isChange`);
+    await p.shot("04-shop");
+    await p.tap(`${STAGE}/Stage14/Views/Shop/Perfume`);
+    await p.until(`${s}.talks[9].active`);
+    await p.shot("04-her-love");
+    await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
+    await p.shot("04-happy-end");
+  });
 });

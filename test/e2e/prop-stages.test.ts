@@ -99,6 +99,45 @@ const PLAYS: [
       await p.shot("bad-end-scene");
     },
   ],
+  [
+    28,
+    "Stage9",
+    "a water from the machine to her",
+    0.8,
+    async (p) => {
+      await p.tap("View/Bag");
+      await p.until("!s.isPlayAni");
+      await p.shot("bag-open");
+      await p.collect("View/Bag/Open/Items/Prop1");
+      await p.tap("ToSecond");
+      await p.until("!s.isChange");
+      await p.drag("Pocket/Prop1", "View/Machine");
+      await p.until("!s.isPlayAni");
+      await p.shot("second-view");
+      await p.collect("View/Prop6");
+      await p.tap("ToFirst");
+      await p.until("!s.isChange");
+      await p.drag("Pocket/Prop6", "View/Furious");
+      await p.until("s.fire.active");
+      await p.shot("bad-end-scene");
+    },
+  ],
+  [
+    18,
+    "Stage10",
+    "the keyboard from the wardrobe to him",
+    0.5,
+    async (p) => {
+      await p.tap("ToSecond");
+      await p.until("!s.isChange");
+      await p.tap("View/Robe");
+      await p.shot("wardrobe-open");
+      await p.collect("View/RobeInside/Prop1");
+      await p.drag("Pocket/Prop1", "View/Walk/Man");
+      await p.until("s.roles[3].children[0].active");
+      await p.shot("happy-end-scene");
+    },
+  ],
 ];
 
 describe("the prop-to-person stages in the browser", () => {

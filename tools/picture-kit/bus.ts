@@ -12,6 +12,14 @@ const cushion = (x: number): Shape => ({
 });
 
 export const BUS_FURNITURE: Record<string, Drawing> = {
+  /** The white cover of a place on the bench. */
+  "seat-cover": {
+    size: [110, 90],
+    shapes: [
+      { rect: [4, 4, 102, 82, 14], fill: "white" },
+      { rect: [16, 16, 78, 58, 10], fill: "#eef3f8", line: 2 },
+    ],
+  },
   "bus-bench": {
     size: [440, 250],
     shapes: [

@@ -5,7 +5,8 @@ import { CHAT } from "./chat";
 import { EFFECTS } from "./effects";
 import { FITTINGS, MARKS } from "./fittings";
 import { FURNITURE } from "./furniture";
-import { HIDEOUT_FURNITURE, HIDEOUT_PROPS } from "./hideouts";
+import { GOODS } from "./goods";
+import { HIDEOUT_EFFECTS, HIDEOUT_FURNITURE, HIDEOUT_PROPS } from "./hideouts";
 import { drawPerson, type Held } from "./person";
 import { BODIES, COMMON_POSES, EXTRA_POSES, FACES, type Pose } from "./poses";
 import { type Drawing, PROPS } from "./props";
@@ -40,10 +41,10 @@ export function buildCatalogue(): Picture[] {
     for (const [name, pose] of Object.entries(poses)) out.push(person(who, name, pose));
   }
   const groups: [string, Record<string, Drawing>][] = [
-    ["props", { ...PROPS, ...ANIMALS, ...HIDEOUT_PROPS }],
+    ["props", { ...PROPS, ...ANIMALS, ...HIDEOUT_PROPS, ...GOODS }],
     ["furniture", { ...FURNITURE, ...FITTINGS, ...HIDEOUT_FURNITURE }],
     ["scenes", SCENES],
-    ["effects", { ...EFFECTS, ...MARKS }],
+    ["effects", { ...EFFECTS, ...MARKS, ...HIDEOUT_EFFECTS }],
     ["chat", CHAT],
   ];
   for (const [group, table] of groups)

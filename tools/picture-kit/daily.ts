@@ -4,6 +4,16 @@ import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 export const DAILY_PROPS: Record<string, Drawing> = {
+  plank: {
+    size: [320, 44],
+    shapes: [
+      { rect: [4, 6, 312, 32, 6], fill: "wood" },
+      { stroke: [20, 16, 120, 16], width: 3, fill: "brown", line: 0 },
+      { stroke: [160, 28, 290, 28], width: 3, fill: "brown", line: 0 },
+      { circle: [30, 22, 4], fill: "brown-dark", line: 0 },
+      { circle: [290, 22, 4], fill: "brown-dark", line: 0 },
+    ],
+  },
   feather: {
     size: [70, 170],
     shapes: [
@@ -128,6 +138,13 @@ export const DAILY_FURNITURE: Record<string, Drawing> = {
 };
 
 export const DAILY_EFFECTS: Record<string, Drawing> = {
+  glow: {
+    size: [300, 300],
+    shapes: [
+      { circle: [150, 150, 140], fill: "pink", line: 0, opacity: 0.35 },
+      { circle: [150, 150, 100], fill: "cream", line: 0, opacity: 0.45 },
+    ],
+  },
   steam: {
     size: [100, 120],
     shapes: [

@@ -5,6 +5,41 @@ import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 export const HIDEOUT_PROPS: Record<string, Drawing> = {
+  "glass-water": {
+    size: [90, 130],
+    shapes: [
+      { path: "M 10 8 L 80 8 L 70 122 Q 45 128 20 122 Z", fill: "glass" },
+      { path: "M 16 44 L 74 44 L 70 118 Q 45 124 20 118 Z", fill: "water", line: 0 },
+      { path: "M 10 8 L 80 8 L 70 122 Q 45 128 20 122 Z", fill: "none" },
+      { stroke: [24, 20, 30, 100], width: 5, fill: "shine", line: 0 },
+    ],
+  },
+  // the table fan: its stand, and its head, which turns about the bottom of its neck
+  "fan-stand": {
+    size: [120, 130],
+    shapes: [
+      { ellipse: [60, 116, 52, 12], fill: "sky" },
+      { rect: [52, 10, 16, 104, 6], fill: "white" },
+    ],
+  },
+  "fan-head": {
+    size: [160, 190],
+    shapes: [
+      { rect: [70, 120, 20, 70, 6], fill: "white" },
+      { circle: [80, 80, 74], fill: "white" },
+      ...[0, 120, 240].map((a): Shape => ({ ellipse: [80, 44, 18, 34], fill: "sky", rot: [a, 80, 80] })),
+      { circle: [80, 80, 14], fill: "blue" },
+      ...[-50, -25, 0, 25, 50].map(
+        (d): Shape => ({
+          stroke: [80 + d, 10 + Math.abs(d) * 0.4, 80 + d, 150 - Math.abs(d) * 0.4],
+          width: 2,
+          fill: "grey",
+          line: 0,
+        }),
+      ),
+      { circle: [80, 80, 74], fill: "none" },
+    ],
+  },
   // the dress he tries on in the fitting room, worn over his clothes
   dress: {
     size: [170, 300],
@@ -99,6 +134,51 @@ export const HIDEOUT_FURNITURE: Record<string, Drawing> = {
       { path: "M 24 40 L 74 40 Q 62 270 78 500 Q 50 512 24 500 Z", fill: "purple" },
       { path: "M 256 40 L 206 40 Q 218 270 202 500 Q 230 512 256 500 Z", fill: "purple" },
       ...[30, 50, 230, 250].map((x): Shape => ({ circle: [x, 40, 7], fill: "gold", line: 2 })),
+    ],
+  },
+};
+
+const flakes = (seed: number): Shape[] =>
+  Array.from({ length: 46 }, (_, i): Shape => {
+    const x = (i * 163 + seed * 71) % 750;
+    const y = (i * 97 + seed * 131) % 1624;
+    return { circle: [x, y, 5 + ((i + seed) % 4) * 2], fill: "white", line: 0, opacity: 0.9 };
+  });
+
+export const HIDEOUT_EFFECTS: Record<string, Drawing> = {
+  // falling snow in two frames, flipped in turn
+  "snowfall-a": { size: [750, 1624], shapes: flakes(1) },
+  "snowfall-b": { size: [750, 1624], shapes: flakes(4) },
+  // the snow that settles on the pavement
+  "snow-ground": {
+    size: [750, 120],
+    shapes: [
+      {
+        path: "M 0 30 Q 120 0 260 24 Q 400 44 520 16 Q 640 0 750 24 L 750 120 L 0 120 Z",
+        fill: "white",
+        line: 3,
+      },
+    ],
+  },
+  // snow settled on a head of hair: it whitens as the opacity grows
+  "snow-cap": {
+    size: [140, 60],
+    shapes: [
+      {
+        path: "M 6 50 Q 0 14 40 8 Q 70 0 100 8 Q 140 14 134 50 Q 110 34 70 38 Q 30 34 6 50 Z",
+        fill: "white",
+        line: 3,
+      },
+    ],
+  },
+  // the forward button: a round green button with footprints
+  "step-button": {
+    size: [150, 150],
+    shapes: [
+      { circle: [75, 75, 68], fill: "green" },
+      { circle: [75, 75, 54], fill: "lime", line: 3 },
+      { ellipse: [58, 88, 14, 22], fill: "white", line: 3, rot: [-12, 58, 88] },
+      { ellipse: [92, 62, 14, 22], fill: "white", line: 3, rot: [12, 92, 62] },
     ],
   },
 };

@@ -78,6 +78,9 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-surprised": { body: "sitting", face: "surprised" },
     "sitting-crying": { body: "sitting", face: "crying" },
     "sitting-effort": { body: "sitting", face: "effort" },
+    // the standing figure with his eyes shut, laid over it for a blink
+    "eyes-closed": { body: "standing", face: "asleep" },
+    "kneeling-eyes-closed": { body: "kneeling", face: "asleep" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
     "holding-ice-cream": {
@@ -91,6 +94,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     driving: { body: "driving", face: "calm" },
     "sitting-sick": { body: "sitting", face: "sorry" },
     peeking: { body: "standing", face: "doubting" },
+    grinning: { body: "standing", face: "happy" },
     nervous: { body: "standing", face: "sorry" },
     "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
@@ -131,6 +135,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "holding-smile": { body: "holding", face: "calm" },
     startled: { body: "standing", face: "surprised" },
     cheeky: { body: "standing", face: "cheeky" },
+    dizzy: { body: "standing", face: "dizzy" },
     "holding-open-bottle": {
       body: "holding",
       face: "cheeky",

@@ -2,14 +2,13 @@
 // it with her bag, the man on the right, and the bell by the door.
 import { LEFT_SEAT, RIGHT_SEAT } from "../../../src/scripts/chapter1/Stage34";
 import { button, node, type PrefabSource, pictureNode, ref } from "../kit";
-import { BENCH_MIDDLE, bell, bus, PERSON, rider, row, SEATED } from "./bus";
-import { emoji, local, pic, pocket, posePicture, stageRoot, textPicture, translated } from "./parts";
+import { bell, bus, inRow, PERSON, rider, row, SEATED } from "./bus";
+import { emoji, pic, pocket, posePicture, stageRoot, textPicture, translated } from "./parts";
 
 /** The other woman sits in the middle place, between the seats. */
 const MIDDLE = { x: (LEFT_SEAT.x + RIGHT_SEAT.x) / 2, y: LEFT_SEAT.y };
-const ROW_AT = local(BENCH_MIDDLE, MIDDLE);
 /** A screen point in the row's space. */
-const inRow = (p: { x: number; y: number }) => local(p, ROW_AT);
+const onRow = (p: { x: number; y: number }) => inRow(MIDDLE, p);
 /** Her seat holder waits off the seats, left of them, until her bag is put down. */
 const HOLDER_FROM = { x: -420, y: LEFT_SEAT.y };
 const STANDING_Y = -190;
@@ -31,7 +30,7 @@ function girlfriend() {
       ]),
       pictureNode("Bag", pic("props/bag"), { x: 70, y: -40, scaleX: 0.6, scaleY: 0.6, active: false }),
     ]),
-    rider("GirlStanding", "people/girlfriend-standing", PERSON, { ...inRow({ x: -300, y: STANDING_Y }) }, [
+    rider("GirlStanding", "people/girlfriend-standing", PERSON, { ...onRow({ x: -300, y: STANDING_Y }) }, [
       pictureNode("prop1", pic("props/bag"), { x: 62, y: -10, scaleX: 0.6, scaleY: 0.6 }),
     ]),
     node("AngryGirl", { x: 0, y: LEFT_SEAT.y + 40, scaleX: -1, active: false }, [
@@ -42,12 +41,12 @@ function girlfriend() {
 
 function man() {
   return [
-    rider("ManStanding", "people/man-standing", PERSON, { ...inRow({ x: 280, y: STANDING_Y }) }, []),
+    rider("ManStanding", "people/man-standing", PERSON, { ...onRow({ x: 280, y: STANDING_Y }) }, []),
     rider(
       "SeatedMan",
       "people/man-sitting",
       SEATED,
-      { ...inRow({ x: 280, y: STANDING_Y - 20 }), active: false },
+      { ...onRow({ x: 280, y: STANDING_Y - 20 }), active: false },
       [emoji("Smile", "emoji-happy", FACE, 0.5)],
     ),
     node("Kick", { x: 0, y: LEFT_SEAT.y + 40, scaleX: -1, active: false }, [

@@ -1,6 +1,6 @@
 // The bus of stages 34 and 36: the body that bumps and tilts (the scene, the straps and the bench
 // of three places, with everyone on board inside it) and the stop control.
-import { type NodeData, type NodeSpec, node, pictureNode, sprite } from "../kit";
+import { component, type NodeData, type NodeSpec, node, pictureNode, sprite } from "../kit";
 import { local, type Point, pic, textPicture } from "./parts";
 
 /** The middle of the bench on screen; the bench's places are 140 px apart. */
@@ -10,13 +10,27 @@ const STRAP_TOP = 470;
 export const PERSON: Point = { x: 200, y: 430 };
 export const SEATED: Point = { x: 140, y: 300 };
 
-/** The row the seated share: its origin placed so that `middle` (in its space) is the bench's middle. */
-export function row(middle: Point, children: NodeData[]): NodeData {
-  const at = local(BENCH_MIDDLE, middle);
+/**
+ * The row the seated share: its origin placed so that `middle` (in its space) is the bench's
+ * middle, `shift` px right of the screen's. What stands `behind` is drawn under the bench, which
+ * takes the touches on it, so that what rests behind its back is out of sight and reach.
+ */
+export function row(middle: Point, children: NodeData[], shift = 0, behind: NodeData[] = []): NodeData {
+  const at = local({ x: BENCH_MIDDLE.x + shift, y: BENCH_MIDDLE.y }, middle);
   return node("Row", at, [
-    pictureNode("Bench", pic("furniture/bus-bench"), { x: middle.x, y: middle.y - 40 }),
+    ...behind,
+    pictureNode("Bench", pic("furniture/bus-bench"), {
+      x: middle.x,
+      y: middle.y - 40,
+      components: [component("BlockInput")],
+    }),
     ...children,
   ]);
+}
+
+/** A screen point in the space of a row made with the same middle and shift. */
+export function inRow(middle: Point, p: Point, shift = 0): Point {
+  return local(p, local({ x: BENCH_MIDDLE.x + shift, y: BENCH_MIDDLE.y }, middle));
 }
 
 /** The straps hang from the rail and swing about their top. */

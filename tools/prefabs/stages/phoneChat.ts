@@ -30,8 +30,23 @@ const side = (who: Writer) => (who === "hers" ? -1 : 1);
 const headPicture = (who: Writer) => pic(who === "hers" ? "chat/avatar-girlfriend" : "chat/avatar-man");
 
 /** The head picture of a row, at the top of its writer's side. */
-function head(who: Writer, picture = headPicture(who)): NodeData {
+export function head(who: Writer, picture = headPicture(who)): NodeData {
   return pictureNode("Head", picture, { x: side(who) * HEAD_X, y: -60, scaleX: 0.7, scaleY: 0.7 });
+}
+
+/** A bubble's label, inset from its edges, reading from the writer's side. */
+export function bubbleText(who: Writer, text: string, name = "Label"): NodeData {
+  const s = side(who);
+  return labelNode(name, text, {
+    x: -s * LABEL_INSET,
+    anchorX: who === "hers" ? 0 : 1,
+    width: LABEL_WIDTH,
+    height: FONT.lineHeight,
+    ...FONT,
+    color: INK,
+    horizontalAlign: who === "hers" ? "left" : "right",
+    overflow: "resize_height",
+  });
 }
 
 /** A text bubble (child 1 of its row) with its label (child 0). */
@@ -50,18 +65,7 @@ export function bubble(who: Writer, text: string, width: number): NodeData {
         sprite(pic(who === "hers" ? "chat/bubble-hers" : "chat/bubble-his"), { sizeMode: "custom" }),
       ],
     },
-    [
-      labelNode("Label", text, {
-        x: -s * LABEL_INSET,
-        anchorX: who === "hers" ? 0 : 1,
-        width: LABEL_WIDTH,
-        height: FONT.lineHeight,
-        ...FONT,
-        color: INK,
-        horizontalAlign: who === "hers" ? "left" : "right",
-        overflow: "resize_height",
-      }),
-    ],
+    [bubbleText(who, text)],
   );
 }
 
@@ -114,12 +118,12 @@ export function stacked(heights: readonly number[]): number[] {
 }
 
 /** The masked viewport and, inside it at (0, 0), the container "Talk" with the rows. */
-export function chatView(rows: NodeData[]): NodeData {
-  return node(
-    "Viewport",
-    { y: VIEW_Y, width: 750, height: 2 * (VIEW_TOP - VIEW_Y), components: [component("Mask")] },
-    [node("Talk", { width: 750, height: 1 }, rows)],
-  );
+export function chatView(rows: NodeData[], bottom = VIEW_BOTTOM): NodeData {
+  const y = (VIEW_TOP + bottom) / 2;
+  // the container's space is the same whatever the viewport's bottom
+  return node("Viewport", { y, width: 750, height: VIEW_TOP - bottom, components: [component("Mask")] }, [
+    node("Talk", { y: VIEW_Y - y, width: 750, height: 1 }, rows),
+  ]);
 }
 
 /** Checked against the scroll line in the tests: the viewport's bottom in the container's space. */
