@@ -69,6 +69,24 @@ const PLAYS: [n: number, what: string, opening: number, play: (p: StagePlayer) =
       await p.tap("Window/Doll2");
     },
   ],
+  [
+    57,
+    "the candles set on the cake, then lit with the matchbox",
+    0.5,
+    async (p) => {
+      await p.tap("ToSecond");
+      await p.until("!s.isChange");
+      await p.tap("View/Stove");
+      await p.shot("kitchen");
+      await p.collect("View/Prop3");
+      await p.tap("ToFirst");
+      await p.until("!s.isChange");
+      await p.collect("View/Prop1");
+      await p.drag("Pocket/Prop1", "View/Cake");
+      await p.until("s.dangao.children[1].active && !s.isPlayAni");
+      await p.drag("Pocket/Prop3", "View/Cake/LightingSpot");
+    },
+  ],
 ];
 
 describe("the sequenced-animation stages in the browser", () => {

@@ -80,6 +80,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-effort": { body: "sitting", face: "effort" },
     // the standing figure with his eyes shut, laid over it for a blink
     "eyes-closed": { body: "standing", face: "asleep" },
+    "kneeling-eyes-closed": { body: "kneeling", face: "asleep" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
     "holding-ice-cream": {

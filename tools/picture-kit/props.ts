@@ -1,6 +1,9 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+
+import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
+import { OUTING_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -686,6 +689,99 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [60, 47, 4], fill: "blush", line: 0 },
     ],
   },
+  "cake-plain": {
+    size: [140, 110],
+    shapes: [
+      { ellipse: [70, 96, 64, 10], fill: "grey-light" },
+      { rect: [18, 36, 104, 58, 10], fill: "cream" },
+      {
+        path: "M 18 46 Q 18 34 30 34 L 110 34 Q 122 34 122 46 Q 114 60 106 46 Q 96 62 86 46 Q 76 62 66 46 Q 56 62 46 46 Q 36 62 28 46 Q 22 58 18 46 Z",
+        fill: "pink",
+      },
+      { rect: [18, 68, 104, 8], fill: "pink", line: 3 },
+      { circle: [40, 30, 8], fill: "red" },
+      { circle: [100, 30, 8], fill: "red" },
+    ],
+  },
+  candle: {
+    size: [24, 70],
+    shapes: [
+      { rect: [4, 10, 16, 58, 4], fill: "sky" },
+      { stroke: [12, 2, 12, 12], width: 3, fill: "ink", line: 0 },
+      { stroke: [6, 30, 18, 24], width: 3, fill: "white", line: 0 },
+    ],
+  },
+  flame: {
+    size: [30, 44],
+    shapes: [
+      { path: "M 15 2 Q 28 20 26 30 Q 24 42 15 42 Q 6 42 4 30 Q 2 20 15 2 Z", fill: "orange" },
+      { path: "M 15 18 Q 21 28 20 34 Q 18 40 15 40 Q 12 40 10 34 Q 9 28 15 18 Z", fill: "yellow", line: 0 },
+    ],
+  },
+  "candle-box": {
+    size: [130, 100],
+    shapes: [
+      { rect: [14, 30, 22, 56, 4], fill: "sky" },
+      { rect: [44, 24, 22, 62, 4], fill: "pink" },
+      { rect: [74, 30, 22, 56, 4], fill: "lime" },
+      { rect: [6, 50, 118, 46, 8], fill: "yellow" },
+      { rect: [20, 60, 90, 20, 4], fill: "white", line: 2 },
+    ],
+  },
+  "candle-lit": {
+    size: [60, 120],
+    shapes: [
+      { path: "M 30 4 Q 46 26 42 38 Q 38 50 30 50 Q 22 50 18 38 Q 14 26 30 4 Z", fill: "orange" },
+      { path: "M 30 22 Q 38 32 36 40 Q 34 48 30 48 Q 26 48 24 40 Q 22 32 30 22 Z", fill: "yellow", line: 0 },
+      { stroke: [30, 48, 30, 58], width: 3, fill: "ink", line: 0 },
+      { rect: [20, 56, 20, 60, 4], fill: "sky" },
+    ],
+  },
+  lighter: {
+    size: [60, 110],
+    shapes: [
+      { rect: [12, 30, 36, 76, 8], fill: "red" },
+      { rect: [16, 10, 28, 24, 4], fill: "grey-light" },
+      { rect: [30, 2, 12, 12, 3], fill: "grey" },
+      { stroke: [18, 60, 18, 90], width: 4, fill: "shine", line: 0 },
+    ],
+  },
+  "lighter-lit": {
+    size: [60, 150],
+    shapes: [
+      { path: "M 30 4 Q 46 26 42 38 Q 38 50 30 50 Q 22 50 18 38 Q 14 26 30 4 Z", fill: "orange" },
+      { path: "M 30 22 Q 38 32 36 40 Q 34 48 30 48 Q 26 48 24 40 Q 22 32 30 22 Z", fill: "yellow", line: 0 },
+      { rect: [12, 70, 36, 76, 8], fill: "red" },
+      { rect: [16, 50, 28, 24, 4], fill: "grey-light" },
+    ],
+  },
+  matchbox: {
+    size: [120, 80],
+    shapes: [
+      { rect: [6, 20, 108, 54, 6], fill: "orange" },
+      { rect: [6, 20, 108, 12, 4], fill: "brown", line: 0 },
+      { circle: [60, 52, 14], fill: "red", line: 3 },
+      { stroke: [96, 4, 82, 26], width: 5, fill: "wood-light", line: 0 },
+      { circle: [97, 4, 5], fill: "red", line: 2 },
+    ],
+  },
+  "match-lit": {
+    size: [50, 130],
+    shapes: [
+      { path: "M 25 4 Q 40 24 37 34 Q 34 46 25 46 Q 16 46 13 34 Q 10 24 25 4 Z", fill: "orange" },
+      { circle: [25, 46, 7], fill: "red", line: 2 },
+      { stroke: [25, 52, 25, 126], width: 6, fill: "wood-light", line: 0 },
+    ],
+  },
+  "drawer-open": {
+    size: [230, 110],
+    shapes: [
+      { path: "M 10 30 L 220 30 L 200 100 L 30 100 Z", fill: "wood" },
+      { path: "M 24 38 L 206 38 L 192 70 L 38 70 Z", fill: "brown-dark", line: 0 },
+      { rect: [30, 70, 170, 34, 4], fill: "wood-light" },
+      { rect: [95, 80, 40, 10, 4], fill: "gold", line: 2 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -904,5 +1000,7 @@ export const PROPS: Record<string, Drawing> = {
   },
   ...ROOM_PROPS,
   ...STUDY_PROPS,
+  ...OUTING_PROPS,
   ...DAILY_PROPS,
+  ...BEDROOM_PROPS,
 };

@@ -279,6 +279,19 @@ export const SCENES: Record<string, Drawing> = {
     { path: "M 100 296 L 60 700 L 190 700 L 150 296 Z", fill: "yellow", line: 0, opacity: 0.18 },
     { rect: [619, 470, 14, 250, 4], fill: "grey-light" },
   ]),
+  kitchen: backdrop("wall-mint", "floor-tile", [
+    ...room("wall-mint", "floor-tile", 880),
+    { group: [{ rect: [0, 0, 3, 454], fill: "#00000014", line: 0 }], at: [0, 880], repeat: [8, 100, 0] },
+    {
+      group: [{ group: [{ rect: [0, 0, 60, 60], fill: "white", line: 2 }], repeat: [12, 62, 0] }],
+      at: [0, 560],
+      repeat: [5, 0, 62],
+    },
+    windowPane(420, 150, 260, 300, [cloud(80, 90, 0.6), bush(140, 250, 0.7)]),
+    { rect: [40, 160, 300, 150, 8], fill: "wood" },
+    { rect: [54, 174, 130, 122, 4], fill: "wood-light", line: 3 },
+    { rect: [196, 174, 130, 122, 4], fill: "wood-light", line: 3 },
+  ]),
   park: backdrop("sky-day", "grass", [
     { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
     { circle: [620, 140, 56], fill: "yellow" },
@@ -484,5 +497,14 @@ export const SCENES: Record<string, Drawing> = {
     { path: "M 570 120 L 480 120 Q 510 320 490 520 L 570 520 Z", fill: "purple" },
     { rect: [170, 104, 420, 20, 8], fill: "wood" },
     { ellipse: [375, 1150, 300, 90], fill: "lilac", opacity: 0.7 },
+  ]),
+  // the hall by the front door: a long floor that runs back to the door on the far wall
+  hallway: backdrop("wall-peach", "floor-wood", [
+    ...room("wall-peach", "floor-wood", 560),
+    { rect: [560, 180, 110, 150, 8], fill: "wood" },
+    { rect: [574, 194, 82, 122, 4], fill: "sky-day", line: 3 },
+    { rect: [60, 420, 120, 140, 8], fill: "wood" },
+    { rect: [50, 400, 140, 24, 6], fill: "wood-light" },
+    { path: "M 200 1334 L 300 560 L 450 560 L 550 1334 Z", fill: "coral", opacity: 0.5 },
   ]),
 };

@@ -14,7 +14,7 @@ export const standing = (x: number, floor: number, scale: number): Point => ({
   y: floor + FEET_BELOW * scale,
 });
 
-/** A face holder: face n is child n; "plain" is an empty face (the picture's own). */
+/** A face holder: face n is child n, face `shown` shown (-1: none); "plain" is an empty face (the picture's own). */
 export function faces(name: string, where: Point, list: string[], shown = 0, scale = 0.6): NodeData {
   return node(
     name,
@@ -31,9 +31,15 @@ export function faces(name: string, where: Point, list: string[], shown = 0, sca
   );
 }
 
-/** The flickering hint: one picture in two frames (children 0 and 1), hidden until the stage shows it. */
-export function hint(name: string, where: Point, picture = "effects/finger", angle = 0): NodeData {
-  return node(name, { ...where, active: false }, [
+/** The flickering hint: one picture in two frames (children 0 and 1), hidden unless `active`. */
+export function hint(
+  name: string,
+  where: Point,
+  picture = "effects/finger",
+  angle = 0,
+  active = false,
+): NodeData {
+  return node(name, { ...where, active }, [
     pictureNode("Small", pic(picture), { scaleX: 0.7, scaleY: 0.7, angle }),
     pictureNode("Big", pic(picture), { scaleX: 0.85, scaleY: 0.85, angle: angle + 8, active: false }),
   ]);
