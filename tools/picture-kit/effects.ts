@@ -387,6 +387,11 @@ export const EFFECTS: Record<string, Drawing> = {
     ],
   },
   "emoji-jealous": emoji(FACES.jealous),
+  "emoji-magnifier": symbolBubble([
+    { stroke: [88, 78, 112, 102], width: 12, fill: "brown" },
+    { circle: [68, 58, 28], fill: "glass", line: 0 },
+    { ring: [68, 58, 28, 6], fill: "brown-dark" },
+  ]),
   /** Two glaring eyes, drawn over a face to blink. */
   "eyes-glare": {
     size: [80, 30],

@@ -510,4 +510,13 @@ export const SCENES: Record<string, Drawing> = {
     { rect: [170, 104, 420, 20, 8], fill: "wood" },
     { ellipse: [375, 1150, 300, 90], fill: "lilac", opacity: 0.7 },
   ]),
+  // the hall by the front door: a long floor that runs back to the door on the far wall
+  hallway: backdrop("wall-peach", "floor-wood", [
+    ...room("wall-peach", "floor-wood", 560),
+    { rect: [560, 180, 110, 150, 8], fill: "wood" },
+    { rect: [574, 194, 82, 122, 4], fill: "sky-day", line: 3 },
+    { rect: [60, 420, 120, 140, 8], fill: "wood" },
+    { rect: [50, 400, 140, 24, 6], fill: "wood-light" },
+    { path: "M 200 1334 L 300 560 L 450 560 L 550 1334 Z", fill: "coral", opacity: 0.5 },
+  ]),
 };
