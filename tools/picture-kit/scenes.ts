@@ -460,6 +460,18 @@ export const SCENES: Record<string, Drawing> = {
     { stroke: [290, 760, 330, 800, 375, 812, 420, 800, 460, 760], width: 10, fill: "white", line: 0 },
     { circle: [375, 700, 8], fill: "white", line: 0 },
   ]),
+  // a fishing spot: trees under the sky, a grassy bank and a pond to the right
+  pond: backdrop("sky-day", "grass", [
+    { rect: [0, 0, W, 700], fill: "sky-day", line: 0 },
+    cloud(160, 160, 1),
+    cloud(560, 110, 0.7),
+    bush(90, 640, 1.2),
+    bush(650, 620, 1),
+    { rect: [0, 680, W, 654], fill: "grass", line: 3 },
+    { ellipse: [560, 820, 260, 120], fill: "water" },
+    { ellipse: [520, 790, 90, 16], fill: "white", line: 0, opacity: 0.6 },
+    { ellipse: [640, 860, 60, 10], fill: "white", line: 0, opacity: 0.5 },
+  ]),
   // a station platform: the tracks behind it, a clock and the roof's pillars
   station: backdrop("sky-day", "pavement", [
     { rect: [0, 0, W, 560], fill: "sky-day", line: 0 },
