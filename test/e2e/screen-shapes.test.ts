@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./support/chromium";
-import { type OpenedApp, openApp, type Viewport } from "./support/page";
+import { NOTICE_READY, type OpenedApp, openApp, type Viewport } from "./support/page";
 
 // The same design points land on the same nodes on a tall phone, a taller one and a tablet; on
 // the tall ones, the bleed above and below the design box takes touches too.
@@ -52,7 +52,7 @@ function hits(page: OpenedApp, points: [number, number][]): Promise<(string | nu
 
 async function homeHits(viewport: Viewport) {
   const page = await openApp(browser, "", viewport);
-  await until(page, `!!find("${HOME}/notice") && find("${HOME}/View/Btn/Btn_gameStart").activeInHierarchy`);
+  await until(page, `${NOTICE_READY} && find("${HOME}/View/Btn/Btn_gameStart").activeInHierarchy`);
   const xy = POINTS.map(([, x, y]): [number, number] => [x, y]);
   const underNotice = await hits(page, [...xy, [375, -100], [375, 1434]]);
   await page.evaluate(() => (window as any).__game.tap("Canvas/Home/notice/sprBg"));

@@ -3,7 +3,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_KEY } from "../../src/testing/harness";
 import { launchChromium } from "./support/chromium";
-import { frames, type OpenedApp, openApp, screenPoint } from "./support/page";
+import { frames, NOTICE_READY, type OpenedApp, openApp, screenPoint } from "./support/page";
 import { tutorialDoneRecord } from "./support/records";
 
 // One page walks the shell as a player would: home, chapter list, stage lists, a stage, the
@@ -174,7 +174,7 @@ function rowPicturesLoaded(): Promise<unknown> {
 describe("the shell's screens in the browser", () => {
   it("the home screen gets ready and shows its start button under the notice, then alone", async () => {
     await until("globalThis.Manager?.Home?.btn?.[1]?.activeInHierarchy");
-    await until("!!g.find('Canvas/Home/notice')");
+    await until(NOTICE_READY);
     expect(await active("Canvas/Home/View/Loading")).toBe(false);
     await shot("home-notice");
     await tap("Canvas/Home/notice/sprBg");

@@ -4,7 +4,7 @@ import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_KEY } from "../../src/testing/harness";
 import { launchChromium } from "./support/chromium";
-import { frames, type OpenedApp, openApp, screenPoint, type Viewport } from "./support/page";
+import { frames, NOTICE_READY, type OpenedApp, openApp, screenPoint, type Viewport } from "./support/page";
 
 // A new player's first minutes, from an empty storage, pressed with real pointer events on
 // phone-sized pages (an older phone, two tall ones) and a tablet: both tutorial stages, a bad end
@@ -164,9 +164,7 @@ describe.each(VIEWPORTS)("a new player's first minutes on a $width x $height pag
     expect(await storedRecord(page)).toMatchObject({ stageState: [1], keys: 30, stageTime: [] });
 
     // the home screen: the notice first, then the start button
-    await p.until(
-      `!!find("Canvas/Home/notice") && find("Canvas/Home/View/Btn/Btn_gameStart").activeInHierarchy`,
-    );
+    await p.until(`${NOTICE_READY} && find("Canvas/Home/View/Btn/Btn_gameStart").activeInHierarchy`);
     await p.shot("notice");
     await p.tap("Canvas/Home/notice/sprBg");
     await p.until(`!find("Canvas/Home/notice")`);

@@ -46,6 +46,19 @@ export const BEDROOM_FURNITURE: Record<string, Drawing> = {
   },
 };
 
+export const BEDROOM_PROPS: Record<string, Drawing> = {
+  "phone-pink": {
+    // her phone: pink, with a heart on its screen, so it never passes for his
+    size: [80, 140],
+    shapes: [
+      { rect: [6, 4, 68, 132, 12], fill: "pink" },
+      { rect: [12, 16, 56, 100, 4], fill: "cream", line: 0 },
+      { path: "M 40 82 C 16 66 22 44 40 56 C 58 44 64 66 40 82 Z", fill: "rose", line: 2 },
+      { circle: [40, 126, 5], fill: "rose", line: 2 },
+    ],
+  },
+};
+
 export const BEDROOM_EFFECTS: Record<string, Drawing> = {
   "lipstick-stroke": {
     // the smear across her cheek, drawn from her lips outward

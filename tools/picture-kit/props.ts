@@ -1,6 +1,9 @@
 // Props: size and shapes. Each reads by silhouette first, colour second.
+
+import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
+import { OUTING_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -1012,6 +1015,35 @@ export const PROPS: Record<string, Drawing> = {
     size: [70, 50],
     shapes: [{ stroke: [8, 36, 24, 22, 36, 30, 50, 14, 62, 18], width: 7, fill: "red", line: 0 }],
   },
+  // a fishing rod, butt at the bottom left and tip at the top right
+  "fishing-rod": {
+    size: [220, 220],
+    shapes: [
+      { stroke: [20, 200, 206, 14], width: 7, fill: "brown" },
+      { stroke: [20, 200, 70, 150], width: 12, fill: "black" },
+      { circle: [58, 170, 12], fill: "grey", line: 3 },
+    ],
+  },
+  "fishing-line": {
+    size: [6, 24],
+    shapes: [{ rect: [2, 0, 2, 24], fill: "ink", line: 0 }],
+  },
+  // a maths book: plus, minus, times and divide on a blue cover
+  "maths-book": {
+    size: [150, 180],
+    shapes: [
+      { rect: [10, 6, 130, 168, 8], fill: "blue" },
+      { rect: [10, 6, 18, 168, 4], fill: "navy" },
+      { stroke: [60, 50, 84, 50], width: 6, fill: "white", line: 0 },
+      { stroke: [72, 38, 72, 62], width: 6, fill: "white", line: 0 },
+      { stroke: [98, 50, 122, 50], width: 6, fill: "white", line: 0 },
+      { stroke: [62, 104, 82, 124], width: 6, fill: "white", line: 0 },
+      { stroke: [82, 104, 62, 124], width: 6, fill: "white", line: 0 },
+      { stroke: [98, 114, 122, 114], width: 6, fill: "white", line: 0 },
+      { circle: [110, 102, 4], fill: "white", line: 0 },
+      { circle: [110, 126, 4], fill: "white", line: 0 },
+    ],
+  },
   ...FLAT_PROPS,
   "firecracker-string": {
     // a long string of crackers on the ground, the fuse at the left
@@ -1030,5 +1062,7 @@ export const PROPS: Record<string, Drawing> = {
   },
   ...ROOM_PROPS,
   ...STUDY_PROPS,
+  ...OUTING_PROPS,
   ...DAILY_PROPS,
+  ...BEDROOM_PROPS,
 };

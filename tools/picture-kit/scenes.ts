@@ -481,6 +481,18 @@ export const SCENES: Record<string, Drawing> = {
     { stroke: [290, 760, 330, 800, 375, 812, 420, 800, 460, 760], width: 10, fill: "white", line: 0 },
     { circle: [375, 700, 8], fill: "white", line: 0 },
   ]),
+  // a fishing spot: trees under the sky, a grassy bank and a pond to the right
+  pond: backdrop("sky-day", "grass", [
+    { rect: [0, 0, W, 700], fill: "sky-day", line: 0 },
+    cloud(160, 160, 1),
+    cloud(560, 110, 0.7),
+    bush(90, 640, 1.2),
+    bush(650, 620, 1),
+    { rect: [0, 680, W, 654], fill: "grass", line: 3 },
+    { ellipse: [560, 820, 260, 120], fill: "water" },
+    { ellipse: [520, 790, 90, 16], fill: "white", line: 0, opacity: 0.6 },
+    { ellipse: [640, 860, 60, 10], fill: "white", line: 0, opacity: 0.5 },
+  ]),
   // a station platform: the tracks behind it, a clock and the roof's pillars
   station: backdrop("sky-day", "pavement", [
     { rect: [0, 0, W, 560], fill: "sky-day", line: 0 },
@@ -518,5 +530,14 @@ export const SCENES: Record<string, Drawing> = {
     { path: "M 570 120 L 480 120 Q 510 320 490 520 L 570 520 Z", fill: "purple" },
     { rect: [170, 104, 420, 20, 8], fill: "wood" },
     { ellipse: [375, 1150, 300, 90], fill: "lilac", opacity: 0.7 },
+  ]),
+  // the hall by the front door: a long floor that runs back to the door on the far wall
+  hallway: backdrop("wall-peach", "floor-wood", [
+    ...room("wall-peach", "floor-wood", 560),
+    { rect: [560, 180, 110, 150, 8], fill: "wood" },
+    { rect: [574, 194, 82, 122, 4], fill: "sky-day", line: 3 },
+    { rect: [60, 420, 120, 140, 8], fill: "wood" },
+    { rect: [50, 400, 140, 24, 6], fill: "wood-light" },
+    { path: "M 200 1334 L 300 560 L 450 560 L 550 1334 Z", fill: "coral", opacity: 0.5 },
   ]),
 };

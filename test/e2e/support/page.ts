@@ -56,3 +56,12 @@ export function screenPoint(page: Page, path: string): Promise<{ x: number; y: n
 export function frames(page: Page, n: number): Promise<void> {
   return page.evaluate((count) => (window as any).__game.frames(count), n);
 }
+
+/**
+ * A page expression: the notice is up with its translated pictures in place. A tap before they
+ * arrive destroys the notice under them, and their late arrival is logged as an error.
+ */
+export const NOTICE_READY = `(() => {
+  const notice = window.__game.find("Canvas/Home/notice")?.getComponent("notice");
+  return !!notice && notice.translationPic.every((sprite) => !!sprite.spriteFrame);
+})()`;

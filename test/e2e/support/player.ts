@@ -1,7 +1,7 @@
 // Drives the game page as a finger would, with real pointer events, keeping a picture of every
 // step and checking that no text shown in a stage is still Simplified.
 import { expect } from "vitest";
-import { frames, type OpenedApp, screenPoint } from "./page";
+import { frames, NOTICE_READY, type OpenedApp, screenPoint } from "./page";
 
 const WAIT = { timeout: 20000, polling: 50 };
 
@@ -109,9 +109,7 @@ export async function enterFromMenu(p: Player, n: number): Promise<void> {
   const chapter = n <= 40 ? 1 : 2;
   const card = `${chapter}-${chapter === 1 ? n : n - 40}`;
   // the home screen opens with the notice over it
-  await p.until(
-    `!!find("Canvas/Home/notice") && find("Canvas/Home/View/Btn/Btn_gameStart").activeInHierarchy`,
-  );
+  await p.until(`${NOTICE_READY} && find("Canvas/Home/View/Btn/Btn_gameStart").activeInHierarchy`);
   await p.tap("Canvas/Home/notice/sprBg");
   await p.until(`!find("Canvas/Home/notice")`);
   await p.tap("Canvas/Home/View/Btn/Btn_gameStart");

@@ -4,7 +4,7 @@ import type { Browser } from "playwright-core";
 import { expect } from "vitest";
 import { RECORD_KEY } from "../../../src/testing/harness";
 import { recordOpening } from "../../stages/stageTest";
-import { frames, type OpenedApp, openApp, screenPoint } from "./page";
+import { frames, NOTICE_READY, type OpenedApp, openApp, screenPoint } from "./page";
 
 const MENU = "Canvas/Menu/Root";
 const LIST = `${MENU}/SubContent/List`;
@@ -124,7 +124,7 @@ export async function enterFromMenu(page: OpenedApp, show: StageShow): Promise<S
   const { n, script } = show;
   const p = stagePlayer(page, show);
   // the notice opens with the start button, its prefab a moment later: a tap before it lands is lost
-  await p.until("globalThis.Manager?.Home?.btn?.[1]?.activeInHierarchy && !!g.find('Canvas/Home/notice')");
+  await p.until(`globalThis.Manager?.Home?.btn?.[1]?.activeInHierarchy && ${NOTICE_READY}`);
   await p.tap("Canvas/Home/notice/sprBg");
   await p.until("!g.find('Canvas/Home/notice')");
   await p.tap("Canvas/Home/View/Btn/Btn_gameStart");
