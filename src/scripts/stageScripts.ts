@@ -36,6 +36,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage6: () => import("./chapter1/Stage6"),
   Stage16: () => import("./chapter1/Stage16"),
   Stage17: () => import("./chapter1/Stage17"),
+  Stage12: () => import("./chapter1/Stage12"),
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
   Stage40: () => import("./chapter1/Stage40"),
