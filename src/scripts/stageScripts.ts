@@ -10,6 +10,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage31: () => import("./chapter1/Stage31"),
   Stage7: () => import("./chapter1/Stage7"),
   Stage14: () => import("./chapter1/Stage14"),
+  Stage63: () => import("./chapter2/Stage63"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage10: () => import("./chapter1/Stage10"),
   Stage11: () => import("./chapter1/Stage11"),
