@@ -122,6 +122,22 @@ const PLAYS: [
       await p.shot("bad-end-scene");
     },
   ],
+  [
+    18,
+    "Stage10",
+    "the keyboard from the wardrobe to him",
+    0.5,
+    async (p) => {
+      await p.tap("ToSecond");
+      await p.until("!s.isChange");
+      await p.tap("View/Robe");
+      await p.shot("wardrobe-open");
+      await p.collect("View/RobeInside/Prop1");
+      await p.drag("Pocket/Prop1", "View/Walk/Man");
+      await p.until("s.roles[3].children[0].active");
+      await p.shot("happy-end-scene");
+    },
+  ],
 ];
 
 describe("the prop-to-person stages in the browser", () => {

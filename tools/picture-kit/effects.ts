@@ -387,6 +387,11 @@ export const EFFECTS: Record<string, Drawing> = {
     ],
   },
   "emoji-jealous": emoji(FACES.jealous),
+  "emoji-magnifier": symbolBubble([
+    { stroke: [88, 78, 112, 102], width: 12, fill: "brown" },
+    { circle: [68, 58, 28], fill: "glass", line: 0 },
+    { ring: [68, 58, 28, 6], fill: "brown-dark" },
+  ]),
   /** Two glaring eyes, drawn over a face to blink. */
   "eyes-glare": {
     size: [80, 30],
@@ -427,6 +432,15 @@ export const EFFECTS: Record<string, Drawing> = {
   "pause-bar": {
     size: [34, 100],
     shapes: [{ rect: [4, 4, 26, 92, 10], fill: "white", line: 3 }],
+  },
+  // a meter: its frame, and the fill that a stage grows by its fill range
+  "meter-bar": {
+    size: [260, 40],
+    shapes: [{ rect: [4, 4, 252, 32, 16], fill: "white", line: 3 }],
+  },
+  "meter-fill": {
+    size: [244, 24],
+    shapes: [{ rect: [0, 0, 244, 24, 12], fill: "rose", line: 0 }],
   },
   ...DAILY_EFFECTS,
   ...BEDROOM_EFFECTS,

@@ -27,6 +27,21 @@ const couplePhoto = (x: number, y: number, s: number): Shape => ({
 });
 
 export const FITTINGS: Record<string, Drawing> = {
+  // drawn over the closed wardrobe: its inside with clothes, the doors swung out to both sides
+  "wardrobe-open": {
+    size: [500, 520],
+    shapes: [
+      { rect: [106, 10, 288, 494, 8], fill: "wood" },
+      { rect: [122, 26, 256, 440, 4], fill: "brown-dark" },
+      { stroke: [130, 80, 370, 80], width: 6, fill: "grey", line: 0 },
+      { path: "M 150 84 L 200 84 L 212 260 L 138 260 Z", fill: "pink" },
+      { path: "M 220 84 L 270 84 L 284 300 L 206 300 Z", fill: "sky" },
+      { path: "M 290 84 L 340 84 L 352 240 L 278 240 Z", fill: "lime" },
+      { rect: [130, 380, 240, 16, 3], fill: "wood" },
+      { path: "M 106 26 L 20 60 L 20 440 L 106 466 Z", fill: "wood-light" },
+      { path: "M 394 26 L 480 60 L 480 440 L 394 466 Z", fill: "wood-light" },
+    ],
+  },
   "photo-frame": {
     size: [160, 130],
     shapes: [

@@ -148,6 +148,12 @@ export const TEXT_PICTURES: TextPicture[] = [
   ...menuCards,
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
   { path: "22/22_sale", style: "sign", palette: "pink", tilt: -5, texts: ["限时促销"] },
+  {
+    path: "26/26_message",
+    style: "phone-notice",
+    glyph: "message",
+    texts: ["快递小哥", "生日礼物四点整准时送到"],
+  },
   { path: "6/6_wifi", style: "phone-notice", glyph: "wifi", texts: ["已自动连接WiFi", "欢迎再次光临本餐厅"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
   { path: "24/24_title", style: "chat-title", texts: ["小笨蛋女朋友"] },
@@ -205,4 +211,8 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "34/34_button", style: "badge", palette: "orange", icon: "bus", texts: ["下车铃"] },
   { path: "36/36_bubble", style: "speech", tail: "right", texts: ["这个座位", "有人吗？"] },
   { path: "36/36_bubble_one", style: "speech", tail: "left", texts: ["别坐我旁边…"] },
+  { path: "28/28_four", style: "speech", tail: "right", texts: ["随便点的吧？", "一点都不用心！"] },
+  { path: "28/28_three", style: "speech", tail: "right", texts: ["面包？", "又不是早饭！"] },
+  { path: "28/28_one", style: "speech", tail: "right", texts: ["蛋糕？", "吃了会胖的！"] },
+  { path: "28/28_two", style: "speech", tail: "right", texts: ["奶茶？", "这又不算午饭！"] },
 ];
