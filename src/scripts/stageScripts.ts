@@ -6,6 +6,7 @@ import { registerScriptLoader } from "../engine/assets/scripts";
 export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
+  Stage26: () => import("./chapter1/Stage26"),
   Stage37: () => import("./chapter1/Stage37"),
   Stage31: () => import("./chapter1/Stage31"),
   Stage7: () => import("./chapter1/Stage7"),

@@ -83,6 +83,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "kneeling-eyes-closed": { body: "kneeling", face: "asleep" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
+    "walking-sorry": { body: "walking", face: "sorry" },
     "holding-ice-cream": {
       body: "holding",
       face: "happy",
