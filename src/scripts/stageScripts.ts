@@ -17,6 +17,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage18: () => import("./chapter1/Stage18"),
   Stage55: () => import("./chapter2/Stage55"),
   Stage57: () => import("./chapter2/Stage57"),
+  Stage61: () => import("./chapter2/Stage61"),
   Stage64: () => import("./chapter2/Stage64"),
   Stage58: () => import("./chapter2/Stage58"),
   Stage66: () => import("./chapter2/Stage66"),

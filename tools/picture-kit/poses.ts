@@ -161,6 +161,9 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     dozing: { body: "standing", face: "asleep" },
     startled: { body: "standing", face: "surprised" },
   },
+  schoolgirl: {
+    leaning: { body: "sitting", face: "cheeky" },
+  },
   mother: {
     smiling: { body: "standing", face: "happy" },
     cross: { body: "standing", face: "angry" },
