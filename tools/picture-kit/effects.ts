@@ -447,6 +447,15 @@ export const EFFECTS: Record<string, Drawing> = {
     size: [34, 100],
     shapes: [{ rect: [4, 4, 26, 92, 10], fill: "white", line: 3 }],
   },
+  // a meter: its frame, and the fill that a stage grows by its fill range
+  "meter-bar": {
+    size: [260, 40],
+    shapes: [{ rect: [4, 4, 252, 32, 16], fill: "white", line: 3 }],
+  },
+  "meter-fill": {
+    size: [244, 24],
+    shapes: [{ rect: [0, 0, 244, 24, 12], fill: "rose", line: 0 }],
+  },
   ...DAILY_EFFECTS,
   ...BEDROOM_EFFECTS,
 };
