@@ -107,6 +107,30 @@ export const HIDEOUT_PROPS: Record<string, Drawing> = {
 };
 
 export const HIDEOUT_FURNITURE: Record<string, Drawing> = {
+  // the laptop on the desk: shut, and open on an online class
+  "laptop-shut": {
+    size: [220, 120],
+    shapes: [
+      { path: "M 30 20 L 190 20 L 200 86 L 20 86 Z", fill: "grey-dark" },
+      { circle: [110, 52, 10], fill: "grey-light", line: 2 },
+      { rect: [4, 86, 212, 24, 8], fill: "grey" },
+    ],
+  },
+  "laptop-class": {
+    size: [220, 190],
+    shapes: [
+      { rect: [20, 4, 180, 130, 10], fill: "black" },
+      { rect: [32, 16, 156, 106, 4], fill: "sky", line: 3 },
+      { rect: [44, 28, 84, 56, 4], fill: "green-dark", line: 3 },
+      { stroke: [54, 44, 112, 44], width: 4, fill: "white", line: 0 },
+      { stroke: [54, 60, 96, 60], width: 4, fill: "white", line: 0 },
+      { circle: [158, 50, 16], fill: "skin-fair", line: 3 },
+      { path: "M 138 96 Q 158 66 178 96 Z", fill: "coral", line: 3 },
+      { path: "M 4 134 L 216 134 L 200 176 L 20 176 Z", fill: "grey" },
+    ],
+  },
+  // a digital clock's dark panel
+  "clock-panel": { size: [220, 90], shapes: [{ rect: [4, 4, 212, 82, 16], fill: "black" }] },
   // the fitting room: a booth with its curtain drawn, and the same booth with the curtain pulled aside
   "fitting-room": {
     size: [280, 520],

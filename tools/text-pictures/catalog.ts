@@ -148,6 +148,12 @@ export const TEXT_PICTURES: TextPicture[] = [
   ...menuCards,
   { path: "36/36_loveSeat", style: "plate", texts: ["爱心专座"] },
   { path: "22/22_sale", style: "sign", palette: "pink", tilt: -5, texts: ["限时促销"] },
+  {
+    path: "26/26_message",
+    style: "phone-notice",
+    glyph: "message",
+    texts: ["快递小哥", "生日礼物四点整准时送到"],
+  },
   { path: "6/6_wifi", style: "phone-notice", glyph: "wifi", texts: ["已自动连接WiFi", "欢迎再次光临本餐厅"] },
   { path: "16/16_title", style: "chat-title", texts: ["亲爱的宝贝"] },
   { path: "24/24_title", style: "chat-title", texts: ["小笨蛋女朋友"] },
