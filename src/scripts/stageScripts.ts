@@ -6,6 +6,7 @@ import { registerScriptLoader } from "../engine/assets/scripts";
 export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage1: () => import("./chapter1/Stage1"),
   Stage2: () => import("./chapter1/Stage2"),
+  Stage26: () => import("./chapter1/Stage26"),
   Stage37: () => import("./chapter1/Stage37"),
   Stage31: () => import("./chapter1/Stage31"),
   Stage7: () => import("./chapter1/Stage7"),
@@ -15,6 +16,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage11: () => import("./chapter1/Stage11"),
   Stage13: () => import("./chapter1/Stage13"),
   Stage18: () => import("./chapter1/Stage18"),
+  Stage19: () => import("./chapter1/Stage19"),
   Stage55: () => import("./chapter2/Stage55"),
   Stage57: () => import("./chapter2/Stage57"),
   Stage61: () => import("./chapter2/Stage61"),
