@@ -190,18 +190,19 @@ export class StageBase extends Component {
 
   // ---- pocket and props ----
 
-  /** Makes a scene prop collectible by a tap. */
+  /** Makes a scene prop collectible by a tap; `landed` runs once its copy is in its slot. */
   addEventToGetProp(
     prop: Node,
     targets?: Node | readonly Node[] | null,
     callbacks?: DropCallback | readonly (DropCallback | null | undefined)[] | null,
     composeId?: number | null,
+    landed?: () => void,
   ): void {
     prop.on(
       TOUCH_END,
       () => {
         if (this.isPlayAni || this.endBegun) return;
-        if (this.pocketPush(prop, targets, callbacks, composeId)) prop.off(TOUCH_END);
+        if (this.pocketPush(prop, targets, callbacks, composeId, landed)) prop.off(TOUCH_END);
       },
       this,
     );

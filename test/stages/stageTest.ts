@@ -68,16 +68,21 @@ export async function secondsUntilEnd(h: Harness, since: number, limit = 10): Pr
 
 /** Taps a prop, closes the popup as soon as its close button shows, and waits for the landing. */
 export async function collect(booted: Booted<unknown>, prop: Node): Promise<Node> {
+  await booted.h.tap(prop);
+  await closePropPopup(booted, prop.name);
+  return booted.copy(prop.name);
+}
+
+/** Closes the prop popup of `name` as soon as its close button shows, and waits for the landing. */
+export async function closePropPopup(booted: Booted<unknown>, name: string): Promise<void> {
   const { h } = booted;
-  await h.tap(prop);
   const close = booted.closeButton();
   for (let t = 0; !close.activeInHierarchy || close.opacity < 255; t += FRAME) {
-    if (t > 5) throw new Error(`the prop popup of ${prop.name} never offered its close button`);
+    if (t > 5) throw new Error(`the prop popup of ${name} never offered its close button`);
     await h.advance(FRAME);
   }
   await h.tap(close);
   await h.advance(0.25);
-  return booted.copy(prop.name);
 }
 
 /** Collects a prop and drags its pocket copy onto the target. */

@@ -91,6 +91,18 @@ export const CAST: Record<string, Character> = {
     bottomColour: "denim",
     shoes: "white",
   },
+  // the man once his wet hair is styled upward
+  "man-styled": {
+    skin: "skin-fair",
+    hair: HAIR.slick,
+    hairColour: "hair-black",
+    top: "hoodie",
+    topColour: "blue",
+    trim: "sky",
+    bottom: "trousers",
+    bottomColour: "denim",
+    shoes: "white",
+  },
   girlfriend: {
     skin: "skin-light",
     hair: HAIR.long,

@@ -4,6 +4,14 @@ import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 export const DAILY_PROPS: Record<string, Drawing> = {
+  // the empty twin of the glass of water
+  glass: {
+    size: [90, 130],
+    shapes: [
+      { path: "M 10 8 L 80 8 L 70 122 Q 45 128 20 122 Z", fill: "glass" },
+      { stroke: [24, 20, 30, 100], width: 5, fill: "shine", line: 0 },
+    ],
+  },
   plank: {
     size: [320, 44],
     shapes: [
@@ -56,6 +64,16 @@ export const DAILY_PROPS: Record<string, Drawing> = {
 };
 
 export const DAILY_FURNITURE: Record<string, Drawing> = {
+  "dining-table": {
+    size: [720, 200],
+    shapes: [
+      { rect: [60, 40, 30, 156, 6], fill: "brown-dark" },
+      { rect: [630, 40, 30, 156, 6], fill: "brown-dark" },
+      { rect: [10, 20, 700, 120, 10], fill: "white" },
+      { group: [{ rect: [0, 0, 40, 116, 0], fill: "#f7b9c0", line: 0 }], at: [30, 22], repeat: [9, 76, 0] },
+      { rect: [0, 6, 720, 26, 10], fill: "wood" },
+    ],
+  },
   // the front door swung open on a dark hallway
   "door-open": {
     size: [240, 480],
@@ -138,6 +156,25 @@ export const DAILY_FURNITURE: Record<string, Drawing> = {
 };
 
 export const DAILY_EFFECTS: Record<string, Drawing> = {
+  // water poured from a spout, falling to the left
+  stream: {
+    size: [70, 90],
+    shapes: [{ path: "M 60 6 Q 20 20 14 84 L 26 84 Q 32 30 66 16 Z", fill: "water", line: 2 }],
+  },
+  // hair soaked by a cup of water, dripping; it takes the strokes that style it
+  "wet-hair": {
+    size: [150, 110],
+    shapes: [
+      {
+        path: "M 14 70 Q 10 12 75 10 Q 140 12 136 70 Q 120 40 75 44 Q 30 40 14 70 Z",
+        fill: "water",
+        opacity: 0.8,
+      },
+      { path: "M 26 72 Q 22 88 28 100 Q 34 88 30 72 Z", fill: "water" },
+      { path: "M 120 74 Q 116 90 122 102 Q 128 90 124 74 Z", fill: "water" },
+      { path: "M 70 46 Q 66 60 72 70 Q 78 60 74 46 Z", fill: "water" },
+    ],
+  },
   glow: {
     size: [300, 300],
     shapes: [

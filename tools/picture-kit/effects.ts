@@ -387,6 +387,20 @@ export const EFFECTS: Record<string, Drawing> = {
     ],
   },
   "emoji-jealous": emoji(FACES.jealous),
+  /** What he longs for: a cat. */
+  "emoji-cat": symbolBubble([
+    { poly: [50, 44, 56, 18, 70, 38], fill: "orange" },
+    { poly: [80, 38, 94, 18, 100, 44], fill: "orange" },
+    { circle: [75, 60, 28], fill: "orange" },
+    { circle: [66, 56, 4], fill: "ink", line: 0 },
+    { circle: [84, 56, 4], fill: "ink", line: 0 },
+    { path: "M 70 68 Q 75 72 80 68", fill: "none", line: 3 },
+  ]),
+  /** What is for sale: an ice cream. */
+  "emoji-ice-cream": symbolBubble([
+    { poly: [60, 60, 90, 60, 75, 104], fill: "wood-light" },
+    { circle: [75, 50, 22], fill: "pink" },
+  ]),
   "emoji-magnifier": symbolBubble([
     { stroke: [88, 78, 112, 102], width: 12, fill: "brown" },
     { circle: [68, 58, 28], fill: "glass", line: 0 },
@@ -432,6 +446,15 @@ export const EFFECTS: Record<string, Drawing> = {
   "pause-bar": {
     size: [34, 100],
     shapes: [{ rect: [4, 4, 26, 92, 10], fill: "white", line: 3 }],
+  },
+  // a meter: its frame, and the fill that a stage grows by its fill range
+  "meter-bar": {
+    size: [260, 40],
+    shapes: [{ rect: [4, 4, 252, 32, 16], fill: "white", line: 3 }],
+  },
+  "meter-fill": {
+    size: [244, 24],
+    shapes: [{ rect: [0, 0, 244, 24, 12], fill: "rose", line: 0 }],
   },
   ...DAILY_EFFECTS,
   ...BEDROOM_EFFECTS,

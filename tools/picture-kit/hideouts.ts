@@ -129,15 +129,6 @@ export const HIDEOUT_FURNITURE: Record<string, Drawing> = {
       { path: "M 4 134 L 216 134 L 200 176 L 20 176 Z", fill: "grey" },
     ],
   },
-  // the front door, opened onto the landing
-  "door-open": {
-    size: [240, 480],
-    shapes: [
-      { rect: [4, 4, 232, 472, 6], fill: "wood-light" },
-      { rect: [20, 20, 200, 456], fill: "#f7e7c4" },
-      { path: "M 20 20 L 70 40 L 70 470 L 20 476 Z", fill: "wood" },
-    ],
-  },
   // a digital clock's dark panel
   "clock-panel": { size: [220, 90], shapes: [{ rect: [4, 4, 212, 82, 16], fill: "black" }] },
   // the fitting room: a booth with its curtain drawn, and the same booth with the curtain pulled aside

@@ -83,6 +83,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "kneeling-eyes-closed": { body: "kneeling", face: "asleep" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
+    "walking-sorry": { body: "walking", face: "sorry" },
     "holding-ice-cream": {
       body: "holding",
       face: "happy",
@@ -95,6 +96,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "sitting-sick": { body: "sitting", face: "sorry" },
     peeking: { body: "standing", face: "doubting" },
     grinning: { body: "standing", face: "happy" },
+    pouring: { body: "holding", face: "calm" },
     nervous: { body: "standing", face: "sorry" },
     "sitting-soup": { body: "sitting", face: "happy", hold: { prop: "soup", hand: "both", scale: 0.7 } },
     "driving-awkward": { body: "driving", face: "sorry" },
@@ -119,6 +121,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     watching: { body: "standing", face: "doubting" },
     cross: { body: "standing", face: "angry" },
+    pouring: { body: "holding", face: "sorry" },
     "walking-happy": { body: "walking", face: "happy" },
     "standing-doubting": { body: "standing", face: "doubting" },
     "walking-angry": { body: "walking", face: "angry" },
@@ -131,6 +134,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "lying-smiling": { body: "lying", face: "happy" },
   },
   rival: {
+    // the standing figure winking, laid over it for a wink
+    "standing-wink": { body: "standing", face: "cheeky" },
     holding: { body: "holding", face: "cheeky" },
     "holding-smile": { body: "holding", face: "calm" },
     startled: { body: "standing", face: "surprised" },
@@ -159,7 +164,12 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     dozing: { body: "standing", face: "asleep" },
     startled: { body: "standing", face: "surprised" },
   },
+  schoolgirl: {
+    leaning: { body: "sitting", face: "cheeky" },
+  },
   mother: {
+    smiling: { body: "standing", face: "happy" },
+    cross: { body: "standing", face: "angry" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
   },
 };

@@ -292,6 +292,27 @@ export const SCENES: Record<string, Drawing> = {
     { rect: [54, 174, 130, 122, 4], fill: "wood-light", line: 3 },
     { rect: [196, 174, 130, 122, 4], fill: "wood-light", line: 3 },
   ]),
+  classroom: backdrop("wall-cream", "floor-wood", [
+    ...room("wall-cream", "floor-wood", 860),
+    { rect: [90, 150, 570, 300, 10], fill: "wood" },
+    { rect: [106, 166, 538, 268, 6], fill: "green-dark", line: 3 },
+    { stroke: [150, 230, 330, 230], width: 5, fill: "cream", line: 0 },
+    { stroke: [150, 280, 430, 280], width: 5, fill: "cream", line: 0 },
+    { stroke: [150, 330, 280, 330], width: 5, fill: "cream", line: 0 },
+    { rect: [560, 420, 60, 12, 3], fill: "white", line: 2 },
+    { circle: [375, 100, 30], fill: "white" },
+    { stroke: [375, 100, 375, 80], width: 4, fill: "ink", line: 0 },
+    { stroke: [375, 100, 390, 108], width: 4, fill: "ink", line: 0 },
+  ]),
+  corridor: backdrop("wall-blue", "floor-tile", [
+    ...room("wall-blue", "floor-tile", 880),
+    { group: [{ rect: [0, 0, 3, 454], fill: "#00000014", line: 0 }], at: [0, 880], repeat: [8, 100, 0] },
+    windowPane(60, 200, 240, 300, [cloud(80, 90, 0.6)]),
+    windowPane(450, 200, 240, 300, [bush(120, 250, 0.7)]),
+    { rect: [0, 560, W, 20, 4], fill: "blue" },
+    { rect: [330, 620, 90, 250, 8], fill: "wood" },
+    { circle: [404, 750, 7], fill: "gold" },
+  ]),
   park: backdrop("sky-day", "grass", [
     { rect: [0, 0, W, 760], fill: "sky-day", line: 0 },
     { circle: [620, 140, 56], fill: "yellow" },
@@ -459,6 +480,18 @@ export const SCENES: Record<string, Drawing> = {
     { path: "M 290 760 Q 375 840 460 760", fill: "none", line: 0 },
     { stroke: [290, 760, 330, 800, 375, 812, 420, 800, 460, 760], width: 10, fill: "white", line: 0 },
     { circle: [375, 700, 8], fill: "white", line: 0 },
+  ]),
+  // a fishing spot: trees under the sky, a grassy bank and a pond to the right
+  pond: backdrop("sky-day", "grass", [
+    { rect: [0, 0, W, 700], fill: "sky-day", line: 0 },
+    cloud(160, 160, 1),
+    cloud(560, 110, 0.7),
+    bush(90, 640, 1.2),
+    bush(650, 620, 1),
+    { rect: [0, 680, W, 654], fill: "grass", line: 3 },
+    { ellipse: [560, 820, 260, 120], fill: "water" },
+    { ellipse: [520, 790, 90, 16], fill: "white", line: 0, opacity: 0.6 },
+    { ellipse: [640, 860, 60, 10], fill: "white", line: 0, opacity: 0.5 },
   ]),
   // a station platform: the tracks behind it, a clock and the roof's pillars
   station: backdrop("sky-day", "pavement", [

@@ -1,0 +1,54 @@
+import { describe, it } from "vitest";
+import type { Stage46 } from "../../src/scripts/chapter2/Stage46";
+import { LEAVES, leaveAndWait } from "./leaving";
+import { type Booted, bootStage, collect } from "./stageTest";
+
+// The bag-reveal stages left at any moment: in the intro, with the bag's close-up fading in, on
+// an errand with its prop popup pending, and with an end under way.
+
+type Reach = (c: Booted<Stage46>) => Promise<void>;
+
+const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
+  [46, "during the intro", (c) => c.h.advance(2)],
+  [
+    46,
+    "with the book's close-up fading in",
+    async (c) => {
+      await c.h.advance(5.1);
+      await c.h.tap(c.s.bag);
+      await c.h.advance(0.5);
+    },
+  ],
+  [
+    46,
+    "with the fish's prop popup open",
+    async (c) => {
+      await c.h.advance(5.1);
+      await c.h.drag(await collect(c, c.s.props[0]!), c.s.roles[0]!);
+      await c.h.advance(10.5);
+    },
+  ],
+  [
+    46,
+    "while he plays on his phone",
+    async (c) => {
+      await c.h.advance(5.1);
+      await c.h.drag(await collect(c, c.s.props[4]!), c.s.roles[0]!);
+      await c.h.advance(2);
+    },
+  ],
+];
+
+describe("leaving a bag-reveal stage", () => {
+  const cases = MOMENTS.flatMap(([stage, moment, reach]) =>
+    LEAVES.map(([how, leave]) => [stage, moment, how, reach, leave] as const),
+  );
+  it.each(cases)(
+    "stage %i, %s, by %s: nothing of it runs on, no end reaches the host",
+    async (stage, _, __, reach, leave) => {
+      const c = await bootStage<Stage46>(stage);
+      await reach(c);
+      await leaveAndWait(c.h, c.h.game.currentStageNode, leave, 20);
+    },
+  );
+});
