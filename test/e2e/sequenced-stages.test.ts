@@ -87,6 +87,22 @@ const PLAYS: [n: number, what: string, opening: number, play: (p: StagePlayer) =
       await p.drag("Pocket/Prop3", "View/Cake/LightingSpot");
     },
   ],
+  [
+    61,
+    "the cat moved off the ribbon, then the homework book to the schoolgirl",
+    3.1,
+    async (p) => {
+      await p.tap("View/Cat");
+      await p.until("s.props[2].opacity === 255 && !s.isPlayAni");
+      await p.tap("ToSecond");
+      await p.until("!s.isChange");
+      await p.shot("corridor");
+      await p.tap("ToFirst");
+      await p.until("!s.isChange");
+      await p.collect("View/prop1");
+      await p.drag("Pocket/prop1", "View/Schoolgirl");
+    },
+  ],
 ];
 
 describe("the sequenced-animation stages in the browser", () => {

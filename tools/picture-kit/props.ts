@@ -3,7 +3,7 @@
 import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
-import { OUTING_PROPS } from "./outings";
+import { OUTING_PROPS, PARK_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -782,6 +782,39 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [95, 80, 40, 10, 4], fill: "gold", line: 2 },
     ],
   },
+  homework: {
+    size: [130, 100],
+    shapes: [
+      { path: "M 10 20 L 64 12 L 64 92 L 10 96 Z", fill: "white" },
+      { path: "M 120 20 L 66 12 L 66 92 L 120 96 Z", fill: "white" },
+      { stroke: [20, 36, 56, 32], width: 3, fill: "blue", line: 0 },
+      { stroke: [20, 52, 56, 48], width: 3, fill: "blue", line: 0 },
+      { stroke: [76, 32, 110, 36], width: 3, fill: "blue", line: 0 },
+      { stroke: [76, 48, 104, 52], width: 3, fill: "red", line: 0 },
+      { path: "M 86 64 L 94 74 L 108 56", fill: "none", line: 4 },
+    ],
+  },
+  ribbon: {
+    size: [130, 80],
+    shapes: [
+      { path: "M 65 40 L 14 12 Q 4 40 14 68 Z", fill: "rose" },
+      { path: "M 65 40 L 116 12 Q 126 40 116 68 Z", fill: "rose" },
+      { path: "M 58 44 L 40 78 L 52 74 L 62 46 Z", fill: "red" },
+      { path: "M 72 44 L 90 78 L 78 74 L 68 46 Z", fill: "red" },
+      { circle: [65, 40, 12], fill: "red" },
+    ],
+  },
+  "yarn-ball": {
+    size: [100, 100],
+    shapes: [
+      { circle: [50, 50, 42], fill: "rose" },
+      { path: "M 14 40 Q 50 20 86 40", fill: "none", line: 3 },
+      { path: "M 12 58 Q 50 38 88 58", fill: "none", line: 3 },
+      { path: "M 24 78 Q 50 58 78 80", fill: "none", line: 3 },
+      { path: "M 40 10 Q 30 50 44 90", fill: "none", line: 3 },
+      { path: "M 88 70 Q 98 90 80 96", fill: "none", line: 3 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -1030,6 +1063,7 @@ export const PROPS: Record<string, Drawing> = {
   ...ROOM_PROPS,
   ...STUDY_PROPS,
   ...OUTING_PROPS,
+  ...PARK_PROPS,
   ...DAILY_PROPS,
   ...BEDROOM_PROPS,
 };
