@@ -409,6 +409,20 @@ export const EFFECTS: Record<string, Drawing> = {
     ],
   },
   "emoji-jealous": emoji(FACES.jealous),
+  /** What he longs for: a cat. */
+  "emoji-cat": symbolBubble([
+    { poly: [50, 44, 56, 18, 70, 38], fill: "orange" },
+    { poly: [80, 38, 94, 18, 100, 44], fill: "orange" },
+    { circle: [75, 60, 28], fill: "orange" },
+    { circle: [66, 56, 4], fill: "ink", line: 0 },
+    { circle: [84, 56, 4], fill: "ink", line: 0 },
+    { path: "M 70 68 Q 75 72 80 68", fill: "none", line: 3 },
+  ]),
+  /** What is for sale: an ice cream. */
+  "emoji-ice-cream": symbolBubble([
+    { poly: [60, 60, 90, 60, 75, 104], fill: "wood-light" },
+    { circle: [75, 50, 22], fill: "pink" },
+  ]),
   "emoji-magnifier": symbolBubble([
     { stroke: [88, 78, 112, 102], width: 12, fill: "brown" },
     { circle: [68, 58, 28], fill: "glass", line: 0 },

@@ -1,0 +1,53 @@
+import { mkdirSync } from "node:fs";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { playOneEnd, type StagePlayer } from "./support/stagePlayer";
+
+// The bag-reveal stages, each entered from the stage menu by a player whose record opens it, and
+// one end of each played with real pointer events.
+
+const SHOTS = "test-artifacts/e2e/bag-stages";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(() => browser?.close());
+
+const PLAYS: [
+  n: number,
+  script: string,
+  what: string,
+  opening: number,
+  play: (p: StagePlayer) => Promise<void>,
+][] = [
+  [
+    46,
+    "Stage46",
+    "the maths book from the bag to her",
+    5.2,
+    async (p) => {
+      await p.until("s.isCanClick");
+      await p.tap("Root/Bag");
+      await p.until("s.props[3].active");
+      await p.shot("book-close-up");
+      await p.tap("Canvas/Game/Root/Stage46/Book");
+      await p.collect("Root/prop4");
+      await p.drag("Pocket/prop4", "Root/Girl");
+      await p.until("s.roles[2].children[2].active");
+      await p.shot("bad-end-scene");
+    },
+  ],
+];
+
+describe("the bag-reveal stages in the browser", () => {
+  it.each(PLAYS)(
+    "stage %i (%s): %s",
+    async (n, script, _, opening, play) => {
+      await playOneEnd(browser, { n, script, shots: SHOTS }, opening, play);
+    },
+    120000,
+  );
+});
