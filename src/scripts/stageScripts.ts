@@ -35,6 +35,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage9: () => import("./chapter1/Stage9"),
   "Stage31-1": () => import("./chapter1/Stage31-1"),
   "Stage32-1": () => import("./chapter1/Stage32-1"),
+  Stage32: () => import("./chapter1/Stage32"),
   Stage8: () => import("./chapter1/Stage8"),
   Stage15: () => import("./chapter1/Stage15"),
   Stage3: () => import("./chapter1/Stage3"),
