@@ -77,7 +77,12 @@ describe("stage 44, the stars over the bench", () => {
   it("takes the phone with the tap that makes her look up, the hint card turning over", async () => {
     const c = await enter();
     const copy = await collect(c, c.s.props[0]!);
-    expect([c.s.roles[1]!.active, c.s.roles[2]!.active, copy.active, c.s.tip.active]).toEqual([false, true, true, true]);
+    expect([c.s.roles[1]!.active, c.s.roles[2]!.active, copy.active, c.s.tip.active]).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
     await c.h.advance(1);
     expect(c.s.tip.scaleX).toBe(-1);
   });
