@@ -19,6 +19,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage18: () => import("./chapter1/Stage18"),
   Stage44: () => import("./chapter2/Stage44"),
   Stage19: () => import("./chapter1/Stage19"),
+  Stage53: () => import("./chapter2/Stage53"),
   Stage55: () => import("./chapter2/Stage55"),
   Stage57: () => import("./chapter2/Stage57"),
   Stage61: () => import("./chapter2/Stage61"),
