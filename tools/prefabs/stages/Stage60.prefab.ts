@@ -65,18 +65,13 @@ export default {
             boxPicture("hers", "effects/emoji-angry"),
           ),
           // his photo of her with her long hair
-          boxTemplate(
-            "PhotoBox",
-            "his",
-            "chat/avatar-man",
-            {
-              ...boxPicture("his", "chat/photo-frame", [
-                pictureNode("LongHair", pic("people/girlfriend-happy"), { y: 15, scaleX: 0.42, scaleY: 0.42 }),
-              ]),
-              scaleX: 0.68,
-              scaleY: 0.68,
-            },
-          ),
+          boxTemplate("PhotoBox", "his", "chat/avatar-man", {
+            ...boxPicture("his", "chat/photo-frame", [
+              pictureNode("LongHair", pic("people/girlfriend-happy"), { y: 15, scaleX: 0.42, scaleY: 0.42 }),
+            ]),
+            scaleX: 0.68,
+            scaleY: 0.68,
+          }),
         ]),
         optionsPanel(),
       ],
