@@ -138,6 +138,17 @@ const PLAYS: [
       await p.shot("happy-end-scene");
     },
   ],
+  [
+    14,
+    "Stage19",
+    "her bag kicked away",
+    1.8,
+    async (p) => {
+      await p.drag("Street/Girl/Prop2", "Street/Girl/Figure");
+      await p.until("s.gt[1].active");
+      await p.shot("happy-end-scene");
+    },
+  ],
 ];
 
 describe("the prop-to-person stages in the browser", () => {

@@ -156,3 +156,25 @@ describe("stage 23, ill on their anniversary", () => {
     expect([c.s.endBegun, c.s.smoke.active, c.s.pops[2]!.active]).toEqual([false, false, false]);
   });
 });
+
+describe("stage 23, one end per showing", () => {
+  it("starts nothing from the cooker, the door or the phones once the cat's end has begun", async () => {
+    const c = await enter();
+    await takeTemperature(c);
+    await c.h.advance(READING);
+    await pan(true)(c);
+    await c.h.tap(c.s.cat);
+    for (const target of [c.s.cooker, c.s.door[0]!]) await c.h.tap(target);
+    await c.h.advance(1);
+    await phone(1)(c);
+    await phone(2)(c);
+    expect([c.s.smoke.active, c.s.hadOutFood, c.s.isGirlPhone, c.s.pops[0]!.active]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    await c.h.advance(8);
+    expect(c.h.ends).toEqual([{ kind: "bad", stage: 23, index: 3, picture: undefined }]);
+  });
+});

@@ -7,7 +7,7 @@ import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 /** The people who write in the chats, each in a round head picture. */
-const WRITERS = ["man", "girlfriend", "mother"];
+const WRITERS = ["man", "girlfriend", "mother", "rival"];
 
 function avatar(who: string): Drawing {
   return {

@@ -298,6 +298,28 @@ export const EFFECTS: Record<string, Drawing> = {
       { stroke: [50, 55, 60, 40, 80, 50], width: 3, fill: "ink", line: 0 },
     ],
   },
+  "night-star": {
+    size: [80, 80],
+    shapes: [
+      {
+        path: "M 40 4 L 50 30 L 78 32 L 56 50 L 64 76 L 40 60 L 16 76 L 24 50 L 2 32 L 30 30 Z",
+        fill: "yellow",
+      },
+    ],
+  },
+  "moon-crescent": {
+    size: [160, 160],
+    shapes: [{ path: "M 100 10 A 70 70 0 1 0 150 120 A 56 56 0 1 1 100 10 Z", fill: "cream" }],
+  },
+  "moon-full": {
+    size: [180, 180],
+    shapes: [
+      { circle: [90, 90, 80], fill: "yellow", line: 0, opacity: 0.3 },
+      { circle: [90, 90, 66], fill: "cream" },
+      { circle: [66, 70, 12], fill: "wall-cream", line: 0 },
+      { circle: [112, 110, 16], fill: "wall-cream", line: 0 },
+    ],
+  },
   "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
   "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
   "note-single": {
@@ -387,6 +409,20 @@ export const EFFECTS: Record<string, Drawing> = {
     ],
   },
   "emoji-jealous": emoji(FACES.jealous),
+  /** What he longs for: a cat. */
+  "emoji-cat": symbolBubble([
+    { poly: [50, 44, 56, 18, 70, 38], fill: "orange" },
+    { poly: [80, 38, 94, 18, 100, 44], fill: "orange" },
+    { circle: [75, 60, 28], fill: "orange" },
+    { circle: [66, 56, 4], fill: "ink", line: 0 },
+    { circle: [84, 56, 4], fill: "ink", line: 0 },
+    { path: "M 70 68 Q 75 72 80 68", fill: "none", line: 3 },
+  ]),
+  /** What is for sale: an ice cream. */
+  "emoji-ice-cream": symbolBubble([
+    { poly: [60, 60, 90, 60, 75, 104], fill: "wood-light" },
+    { circle: [75, 50, 22], fill: "pink" },
+  ]),
   "emoji-magnifier": symbolBubble([
     { stroke: [88, 78, 112, 102], width: 12, fill: "brown" },
     { circle: [68, 58, 28], fill: "glass", line: 0 },

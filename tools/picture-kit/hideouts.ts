@@ -5,6 +5,41 @@ import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
 export const HIDEOUT_PROPS: Record<string, Drawing> = {
+  // the chicken wings she burnt, on their plate, and the bones the cat leaves of them
+  "burnt-wings": {
+    size: [200, 110],
+    shapes: [
+      { ellipse: [100, 80, 94, 26], fill: "white" },
+      ...[
+        [60, 58, -20],
+        [104, 50, 10],
+        [146, 60, 30],
+      ].map(([x, y, r]): Shape => ({ ellipse: [x, y, 30, 18], fill: "#3b2a22", rot: [r, x, y] })),
+      { stroke: [90, 40, 96, 30], width: 3, fill: "grey", line: 0 },
+      { stroke: [120, 36, 126, 24], width: 3, fill: "grey", line: 0 },
+    ],
+  },
+  bones: {
+    size: [200, 110],
+    shapes: [
+      { ellipse: [100, 80, 94, 26], fill: "white" },
+      ...[
+        [64, 66, -20],
+        [104, 58, 10],
+        [142, 68, 30],
+      ].map(
+        ([x, y, r]): Shape => ({
+          group: [
+            { rect: [-20, -4, 40, 8, 4], fill: "cream", line: 3 },
+            { circle: [-22, 0, 7], fill: "cream", line: 3 },
+            { circle: [22, 0, 7], fill: "cream", line: 3 },
+          ],
+          at: [x, y],
+          rot: [r, 0, 0],
+        }),
+      ),
+    ],
+  },
   "glass-water": {
     size: [90, 130],
     shapes: [

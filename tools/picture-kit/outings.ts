@@ -33,3 +33,140 @@ export const OUTING_PROPS: Record<string, Drawing> = {
     ],
   },
 };
+
+/** The seller's costume: a giant cone with a scoop on top and a round window for his face. */
+export const PARK_PROPS: Record<string, Drawing> = {
+  "ice-cream-costume": {
+    size: [240, 420],
+    shapes: [
+      { poly: [40, 170, 200, 170, 140, 380, 100, 380], fill: "wood-light" },
+      { stroke: [70, 190, 150, 330], width: 3, fill: "wood", line: 0 },
+      { stroke: [170, 190, 90, 330], width: 3, fill: "wood", line: 0 },
+      { circle: [120, 110, 96], fill: "pink" },
+      { circle: [60, 170, 34], fill: "pink", line: 0 },
+      { circle: [180, 170, 34], fill: "pink", line: 0 },
+      { circle: [120, 30, 18], fill: "red" },
+      { circle: [120, 110, 44], fill: "#fbd0dd", line: 3 },
+      { rect: [100, 378, 14, 36, 4], fill: "grey-dark" },
+      { rect: [128, 378, 14, 36, 4], fill: "grey-dark" },
+    ],
+  },
+  /** His face in the costume's window. */
+  "seller-face": {
+    size: [90, 90],
+    shapes: [
+      { circle: [45, 45, 40], fill: "skin-tan" },
+      { circle: [30, 40, 5], fill: "ink", line: 0 },
+      { circle: [60, 40, 5], fill: "ink", line: 0 },
+      { path: "M 30 58 Q 45 72 60 58", fill: "none", line: 4 },
+      { ellipse: [22, 56, 7, 4], fill: "blush", line: 0 },
+      { ellipse: [68, 56, 7, 4], fill: "blush", line: 0 },
+    ],
+  },
+  /** The stall's sign: a cone and a cat's head. */
+  "ice-cream-sign": {
+    size: [200, 260],
+    shapes: [
+      { rect: [92, 150, 16, 106, 4], fill: "wood" },
+      { rect: [8, 8, 184, 150, 20], fill: "cream" },
+      { poly: [50, 80, 90, 80, 70, 140], fill: "wood-light" },
+      { circle: [70, 66, 24], fill: "pink" },
+      { poly: [118, 56, 126, 30, 140, 50], fill: "orange" },
+      { poly: [160, 50, 174, 30, 182, 56], fill: "orange" },
+      { circle: [150, 76, 30], fill: "orange" },
+      { path: "M 140 74 Q 144 70 148 74", fill: "none", line: 3 },
+      { path: "M 154 74 Q 158 70 162 74", fill: "none", line: 3 },
+      { path: "M 150 90 C 140 82 142 74 150 78 C 158 74 160 82 150 90 Z", fill: "rose", line: 2 },
+    ],
+  },
+  "calming-water": {
+    size: [70, 150],
+    shapes: [
+      { rect: [24, 6, 22, 20, 4], fill: "purple" },
+      {
+        path: "M 20 26 L 50 26 L 50 40 Q 64 50 64 70 L 64 136 Q 64 144 56 144 L 14 144 Q 6 144 6 136 L 6 70 Q 6 50 20 40 Z",
+        fill: "lilac",
+      },
+      { rect: [10, 80, 50, 36, 4], fill: "white", line: 3 },
+      { path: "M 35 108 C 24 100 26 90 35 94 C 44 90 46 100 35 108 Z", fill: "purple", line: 0 },
+    ],
+  },
+};
+
+/** The haunted house: the grave with its orange and the claw under it, the hand from the cubicle. */
+export const HAUNTED_PROPS: Record<string, Drawing> = {
+  grave: {
+    size: [220, 240],
+    shapes: [
+      { ellipse: [110, 226, 104, 14], fill: "#2f6b48", line: 0 },
+      { path: "M 40 226 L 40 90 Q 40 24 110 24 Q 180 24 180 90 L 180 226 Z", fill: "grey" },
+      { path: "M 58 210 L 58 96 Q 58 44 110 44 Q 162 44 162 96 L 162 210 Z", fill: "grey-light", line: 3 },
+      { stroke: [110, 80, 110, 150], width: 8, fill: "grey", line: 2 },
+      { stroke: [84, 104, 136, 104], width: 8, fill: "grey", line: 2 },
+      { stroke: [70, 60, 84, 76, 78, 96], width: 2, fill: "grey-dark", line: 0 },
+    ],
+  },
+  orange: {
+    size: [70, 70],
+    shapes: [
+      { circle: [35, 38, 28], fill: "orange" },
+      { ellipse: [42, 10, 10, 5], fill: "green", rot: [-20, 42, 10] },
+      { stroke: [35, 12, 35, 18], width: 3, fill: "brown", line: 0 },
+      { circle: [26, 30, 5], fill: "white", line: 0, opacity: 0.6 },
+    ],
+  },
+  /** A green claw rising out of the ground. */
+  claw: {
+    size: [120, 170],
+    shapes: [
+      { rect: [36, 80, 48, 90, 16], fill: "green-dark" },
+      { ellipse: [60, 76, 40, 30], fill: "green-dark" },
+      ...[20, 44, 72, 96].map(
+        (x, i): Shape => ({ path: `M ${x} 66 L ${x + (i < 2 ? -8 : 8)} 10 L ${x + 10} 60 Z`, fill: "white" }),
+      ),
+    ],
+  },
+  /** A pale hand in a dark sleeve, reaching out of a cubicle, palm up. */
+  "ghost-hand": {
+    size: [240, 90],
+    shapes: [
+      { rect: [120, 24, 120, 46, 12], fill: "navy" },
+      { path: "M 124 28 L 60 30 Q 20 30 16 46 Q 20 62 60 62 L 124 64 Z", fill: "#e9f1f4" },
+      ...[24, 36, 48].map((y): Shape => ({ stroke: [40, y, 8, y - 6], width: 9, fill: "#e9f1f4" })),
+      { stroke: [60, 58, 36, 74], width: 9, fill: "#e9f1f4" },
+    ],
+  },
+  branch: {
+    size: [300, 140],
+    shapes: [
+      { stroke: [0, 40, 120, 60, 220, 50, 296, 80], width: 16, fill: "brown-dark" },
+      { stroke: [120, 60, 160, 110], width: 8, fill: "brown-dark" },
+      { stroke: [220, 50, 250, 14], width: 7, fill: "brown-dark" },
+      { ellipse: [166, 120, 10, 16], fill: "green-dark", rot: [20, 166, 120] },
+    ],
+  },
+  /** A wisp of mist. */
+  mist: {
+    size: [260, 90],
+    shapes: [
+      { ellipse: [130, 50, 124, 36], fill: "white", line: 0, opacity: 0.35 },
+      { ellipse: [90, 40, 70, 26], fill: "white", line: 0, opacity: 0.4 },
+      { ellipse: [180, 56, 60, 22], fill: "white", line: 0, opacity: 0.4 },
+    ],
+  },
+  /** Inside a cubicle: tiles and the bowl. */
+  "cubicle-inside": {
+    size: [240, 480],
+    shapes: [
+      { rect: [4, 4, 232, 472, 6], fill: "#dfe8f2" },
+      { group: [{ rect: [0, 0, 232, 2], fill: "#00000018", line: 0 }], at: [4, 60], repeat: [7, 0, 60] },
+      { rect: [80, 250, 80, 70, 10], fill: "white" },
+      { ellipse: [120, 360, 60, 26], fill: "white" },
+      { path: "M 80 360 Q 84 420 120 420 Q 156 420 160 360 Z", fill: "white" },
+    ],
+  },
+  "light-beam": {
+    size: [260, 120],
+    shapes: [{ poly: [0, 52, 260, 0, 260, 120, 0, 68], fill: "yellow", line: 0, opacity: 0.55 }],
+  },
+};

@@ -83,6 +83,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "kneeling-eyes-closed": { body: "kneeling", face: "asleep" },
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
+    "walking-sorry": { body: "walking", face: "sorry" },
     "holding-ice-cream": {
       body: "holding",
       face: "happy",
@@ -133,6 +134,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     "lying-smiling": { body: "lying", face: "happy" },
   },
   rival: {
+    // the standing figure winking, laid over it for a wink
+    "standing-wink": { body: "standing", face: "cheeky" },
     holding: { body: "holding", face: "cheeky" },
     "holding-smile": { body: "holding", face: "calm" },
     startled: { body: "standing", face: "surprised" },

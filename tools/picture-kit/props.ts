@@ -3,7 +3,7 @@
 import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
-import { OUTING_PROPS } from "./outings";
+import { HAUNTED_PROPS, OUTING_PROPS, PARK_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -1088,6 +1088,8 @@ export const PROPS: Record<string, Drawing> = {
   ...ROOM_PROPS,
   ...STUDY_PROPS,
   ...OUTING_PROPS,
+  ...PARK_PROPS,
+  ...HAUNTED_PROPS,
   ...DAILY_PROPS,
   ...BEDROOM_PROPS,
 };

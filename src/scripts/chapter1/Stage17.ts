@@ -18,6 +18,7 @@ import { Label } from "../../engine/components/label";
 import { registerComponent } from "../../engine/core/component";
 import { type Node, TouchEventType } from "../../engine/core/node";
 import { StageBase } from "../StageBase";
+import { StageClock } from "../stageKit/stageClock";
 import { runSteps, type Step } from "../stageKit/steps";
 
 const { TOUCH_END } = TouchEventType;
@@ -51,11 +52,12 @@ export class Stage17 extends StageBase {
   hourAdd = 0;
   click = 0;
   clock = 0;
-  time = 0;
   isChangeTime = false;
   isClickPhone = false;
   isChangeTimeSucess = false;
   text!: Label;
+  /** The wait since the last tap on the computer; at its end the time is set. */
+  readonly idle = new StageClock(this, IDLE_TIME, () => this.timeSet());
 
   override start(): void {
     this.text = this.label.getComponent(Label)!;
@@ -109,14 +111,12 @@ export class Stage17 extends StageBase {
     this.hour.runAction(rotateTo(HAND_TURN_TIME, 30 * (1 - h)));
     this.hourAdd++;
     this.labelShow();
-    this.time = 0;
+    this.idle.restart();
     this.isChangeTime = true;
   }
 
   update(dt: number): void {
-    if (this.endBegun || !this.isChangeTime) return;
-    this.time += dt;
-    if (this.time >= IDLE_TIME) this.timeSet();
+    if (this.isChangeTime) this.idle.tick(dt);
   }
 
   /** The time is set: the computer shuts, the clock shows it; at four the courier rings. */

@@ -21,6 +21,7 @@ import { type Node, TouchEventType } from "../../engine/core/node";
 import { StageBase } from "../StageBase";
 import { kick, runSteps } from "../stageKit/steps";
 import { wireDrawers, wireToggle } from "../stageKit/toggle";
+import { walkAcross } from "../stageKit/walkAcross";
 
 const { TOUCH_END } = TouchEventType;
 
@@ -148,14 +149,13 @@ export class Stage23 extends StageBase {
       callFunc(() => {
         man.scaleX = -man.scaleX;
       }),
-      spawn(
-        moveTo(1, DOOR_AT.x, DOOR_AT.y),
-        scaleTo(1, -0.9, 0.9),
-        sequence(
-          delayTime(0.7),
-          callFunc(() => this.changeScene(this.root, true)),
-        ),
-      ),
+      walkAcross(this, this.root, {
+        to: DOOR_AT,
+        scale: { x: -0.9, y: 0.9 },
+        time: 1,
+        panAfter: 0.7,
+        toSecond: true,
+      }),
       delayTime(0.3),
     );
     if (this.hadOutFood) {

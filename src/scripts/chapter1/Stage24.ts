@@ -21,6 +21,7 @@ import { type Node, TouchEventType } from "../../engine/core/node";
 import { StageBase } from "../StageBase";
 import { StageClock } from "../stageKit/stageClock";
 import { anger, kick, runSteps, type Step } from "../stageKit/steps";
+import { walkAcross } from "../stageKit/walkAcross";
 
 const { TOUCH_END } = TouchEventType;
 
@@ -188,14 +189,13 @@ export class Stage24 extends StageBase {
         callFunc(() => {
           bringing.scaleX = -1;
         }),
-        spawn(
-          moveTo(1, BRINGING_TO.x, BRINGING_TO.y),
-          scaleTo(1, -1.5, 1.5),
-          sequence(
-            delayTime(0.6),
-            callFunc(() => this.changeScene(this.root, false)),
-          ),
-        ),
+        walkAcross(this, this.root, {
+          to: BRINGING_TO,
+          scale: { x: -1.5, y: 1.5 },
+          time: 1,
+          panAfter: 0.6,
+          toSecond: false,
+        }),
         delayTime(0.2),
         callFunc(() => {
           waiting.children[0]!.active = true;

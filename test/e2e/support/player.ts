@@ -46,15 +46,31 @@ export function player(page: OpenedApp, shots: string) {
       await page.mouse.up();
       await frames(page, 2);
     },
-    /** Presses a node, moves the finger by (dx, dy) design pixels (y up) and lets go. */
-    async dragBy(path: string, dx: number, dy: number) {
-      const a = await at(path);
-      const scale = await page.evaluate(() => (window as any).__game.fit().scale);
+    /** Presses at a design point (y up), moves the finger by (dx, dy) design pixels and lets go. */
+    async dragDesign(x: number, y: number, dx: number, dy: number) {
+      const fit = await page.evaluate(() => {
+        const f = (window as any).__game.fit();
+        const rect = document.querySelector("canvas")!.getBoundingClientRect();
+        return {
+          left: rect.left + f.offsetX,
+          top: rect.top + f.offsetY,
+          scale: f.scale,
+          height: f.design.height,
+        };
+      });
+      const a = { x: fit.left + x * fit.scale, y: fit.top + (fit.height - y) * fit.scale };
       await page.mouse.move(a.x, a.y);
       await page.mouse.down();
-      await page.mouse.move(a.x + dx * scale, a.y - dy * scale, { steps: 8 });
+      await page.mouse.move(a.x + dx * fit.scale, a.y - dy * fit.scale, { steps: 8 });
       await page.mouse.up();
       await frames(page, 2);
+    },
+    /** Presses a node, moves the finger by (dx, dy) design pixels (y up) and lets go. */
+    async dragBy(path: string, dx: number, dy: number) {
+      const at = await this.value<{ x: number; y: number }>(
+        `find("${path}").convertToWorldSpaceAR({ x: 0, y: 0 })`,
+      );
+      await this.dragDesign(at.x, at.y, dx, dy);
     },
     /** Waits until the expression, evaluated in the page with `Manager` and `find` in scope, holds. */
     until(expression: string) {

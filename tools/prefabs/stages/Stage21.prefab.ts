@@ -83,10 +83,7 @@ export default {
           "Root",
           ["scenes/bedroom", "scenes/bedroom"],
           [
-            ...airConditioner(true).map((part) => ({
-              ...part,
-              ...inView(0, { x: part.x ?? 0, y: part.y ?? 0 }),
-            })),
+            ...airConditioner(true, (p) => inView(0, p)),
             bed(inView(0, BED_AT), 1, sleeper()),
             role("Man", inView(0, MAN_AT), PERSON, {}, [person("Standing", "people/man-worried")]),
             role("Caught", inView(0, MAN_AT), PERSON, { active: false }, [

@@ -159,10 +159,7 @@ export default {
           "Root",
           ["scenes/bedroom", "scenes/bedroom"],
           [
-            ...airConditioner(false).map((part) => ({
-              ...part,
-              ...inView(0, { x: part.x ?? 0, y: part.y ?? 0 }),
-            })),
+            ...airConditioner(false, (p) => inView(0, p)),
             dresser(inView(0, DRESSER_AT), [
               [pictureNode("Prop2", pic("props/phone"), { y: 16, ...small(0.45), angle: 80 })],
               [pictureNode("Prop3", pic("props/phone-pink"), { y: 16, ...small(0.45), angle: 100 })],

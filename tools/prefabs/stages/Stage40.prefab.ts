@@ -10,7 +10,6 @@ import {
   panArrows,
   pic,
   pocket,
-  posePicture,
   role,
   stageRoot,
   translated,

@@ -46,15 +46,17 @@ export function quilts(overActive = true): NodeData[] {
   ];
 }
 
-/** The air conditioner (the remote's target) and its flap, still and waving, in that order. */
-export function airConditioner(stillFirst: boolean): NodeData[] {
+/**
+ * The air conditioner (the remote's target) and its flap, still and waving, in that order; `at`
+ * places a screen point in the holder's space.
+ */
+export function airConditioner(stillFirst: boolean, at: (p: Point) => Point = (p) => p): NodeData[] {
   const flap = (name: string, active: boolean) =>
-    pictureNode(name, pic("furniture/ac-flap"), { x: AC_AT.x, y: AC_AT.y - 48, active });
+    pictureNode(name, pic("furniture/ac-flap"), { ...at({ x: AC_AT.x, y: AC_AT.y - 48 }), active });
+  const flaps = [flap("FlapStill", stillFirst), flap("FlapWaving", !stillFirst)];
   return [
-    pictureNode("AC", pic("furniture/air-conditioner"), AC_AT),
-    ...(stillFirst
-      ? [flap("FlapStill", true), flap("FlapWaving", false)]
-      : [flap("FlapWaving", true), flap("FlapStill", false)]),
+    pictureNode("AC", pic("furniture/air-conditioner"), at(AC_AT)),
+    ...(stillFirst ? flaps : flaps.reverse()),
   ];
 }
 
