@@ -185,6 +185,9 @@ export const TEXT_PICTURES: TextPicture[] = [
     ["left", "我在开车，", "不要打扰司机！"],
   ]),
   { path: "07/07_toRight", style: "arrow", pointing: "right", texts: ["右边"] },
+  // the station's announcement lines, scrolled through its board
+  { path: "47/47_train", style: "caption", texts: ["列车即将进站，请旅客准备上车"] },
+  { path: "47/47_gone", style: "caption", texts: ["您乘坐的列车已经开走了"] },
   { path: "07/07_toLeft", style: "arrow", pointing: "left", texts: ["左边"] },
   {
     path: "27/27_bubblethree",
