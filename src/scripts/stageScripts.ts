@@ -12,6 +12,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage7: () => import("./chapter1/Stage7"),
   Stage14: () => import("./chapter1/Stage14"),
   Stage63: () => import("./chapter2/Stage63"),
+  Stage70: () => import("./chapter2/Stage70"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage10: () => import("./chapter1/Stage10"),
   Stage11: () => import("./chapter1/Stage11"),
@@ -52,6 +53,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage23: () => import("./chapter1/Stage23"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage46: () => import("./chapter2/Stage46"),
+  Stage47: () => import("./chapter2/Stage47"),
   Stage50: () => import("./chapter2/Stage50"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage54: () => import("./chapter2/Stage54"),
@@ -60,6 +62,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage29: () => import("./chapter1/Stage29"),
   Stage30: () => import("./chapter1/Stage30"),
   Stage34: () => import("./chapter1/Stage34"),
+  Stage35: () => import("./chapter1/Stage35"),
   Stage36: () => import("./chapter1/Stage36"),
 };
 

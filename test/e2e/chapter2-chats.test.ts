@@ -11,7 +11,6 @@ import { stageOpenRecord } from "./support/records";
 // player whose record opens it and played to an end with real pointer events.
 
 const SHOTS = "test-artifacts/e2e/chapter2-chats";
-const STAGE = "Canvas/Game/Root";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,22 +35,29 @@ async function open(n: number): Promise<Player> {
 
 const script = (name: string) => `Manager.Game.currentStageNode.getComponent("${name}")`;
 
+/** Taps option i of the panel on screen (a copy of the hidden template of the same name) once it is up. */
+function options(p: Player, s: string) {
+  const at = (i: number) =>
+    p.value<{ x: number; y: number }>(
+      `${s}.chioseBackups.children[${i}].convertToWorldSpaceAR({ x: 0, y: 0 })`,
+    );
+  return {
+    at,
+    async pick(i: number, shot?: string) {
+      await p.until(`!!${s}.chioseBackups`);
+      if (shot) await p.shot(shot);
+      const point = await at(i);
+      await p.tapDesign(point.x, point.y);
+      await p.until(`!${s}.chioseBackups`);
+    },
+  };
+}
+
 describe("the chapter 2 chats", () => {
   it("stage 63: kept at a distance, the right reply at the bottom of the stack", async () => {
     const p = await open(63);
     const s = script("Stage63");
-    // the panel on screen is a copy of the hidden template of the same name
-    const option = (i: number) =>
-      p.value<{ x: number; y: number }>(
-        `${s}.chioseBackups.children[${i}].convertToWorldSpaceAR({ x: 0, y: 0 })`,
-      );
-    const pickWhenUp = async (i: number, shot?: string) => {
-      await p.until(`!!${s}.chioseBackups`);
-      if (shot) await p.shot(shot);
-      const at = await option(i);
-      await p.tapDesign(at.x, at.y);
-      await p.until(`!${s}.chioseBackups`);
-    };
+    const { at: option, pick: pickWhenUp } = options(p, s);
     await p.until(`${s}.count >= 1`);
     await p.shot("63-opening");
     await pickWhenUp(1, "63-panel");
@@ -70,5 +76,20 @@ describe("the chapter 2 chats", () => {
     await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
     await p.shot("63-happy-end");
     expect(await p.value<number>(`${s}.count`)).toBeGreaterThan(8);
+  });
+
+  it("stage 60: going along with her, and a photo of her long hair at the end", async () => {
+    const p = await open(60);
+    const s = script("Stage70");
+    const { pick } = options(p, s);
+    await p.until(`${s}.count >= 1`);
+    await p.shot("60-opening");
+    for (let set = 1; set <= 5; set++) await pick(2, set === 2 ? "60-panel" : undefined);
+    await p.until(
+      `${s}.dialogBox.children.some((box) => !!box.getChildByName("Picture")?.getChildByName("LongHair"))`,
+    );
+    await p.shot("60-photo");
+    await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
+    await p.shot("60-happy-end");
   });
 });

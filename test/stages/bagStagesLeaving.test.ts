@@ -1,12 +1,13 @@
 import { describe, it } from "vitest";
 import type { Stage46 } from "../../src/scripts/chapter2/Stage46";
+import type { Stage47 } from "../../src/scripts/chapter2/Stage47";
 import { LEAVES, leaveAndWait } from "./leaving";
 import { type Booted, bootStage, collect } from "./stageTest";
 
 // The bag-reveal stages left at any moment: in the intro, with the bag's close-up fading in, on
 // an errand with its prop popup pending, and with an end under way.
 
-type Reach = (c: Booted<Stage46>) => Promise<void>;
+type Reach = (c: Booted<Stage46 & Stage47>) => Promise<void>;
 
 const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
   [46, "during the intro", (c) => c.h.advance(2)],
@@ -37,6 +38,27 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.advance(2);
     },
   ],
+  [
+    47,
+    "with the bread's close-up fading in",
+    async (c) => {
+      await c.h.advance(2.6);
+      await c.h.tap(c.s.bag);
+      await c.h.advance(1.1);
+      await c.h.tap(c.s.bag.children[2]!);
+      await c.h.tap(c.s.bag);
+      await c.h.advance(0.5);
+    },
+  ],
+  [
+    47,
+    "while the pigeon flies over him",
+    async (c) => {
+      await c.h.advance(2.6);
+      await c.h.tap(c.s.bird);
+      await c.h.advance(3);
+    },
+  ],
 ];
 
 describe("leaving a bag-reveal stage", () => {
@@ -46,7 +68,7 @@ describe("leaving a bag-reveal stage", () => {
   it.each(cases)(
     "stage %i, %s, by %s: nothing of it runs on, no end reaches the host",
     async (stage, _, __, reach, leave) => {
-      const c = await bootStage<Stage46>(stage);
+      const c = await bootStage<Stage46 & Stage47>(stage);
       await reach(c);
       await leaveAndWait(c.h, c.h.game.currentStageNode, leave, 20);
     },

@@ -27,6 +27,22 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.advance(2.8);
     },
   ],
+  [
+    60,
+    "with her angry box on its way",
+    async (c) => {
+      await play(c, [choose(3)]);
+      await c.h.advance(1.1);
+    },
+  ],
+  [
+    60,
+    "while her happy lines come",
+    async (c) => {
+      await play(c, [choose(2), choose(2), choose(2), choose(2), choose(2)]);
+      await c.h.advance(2.5);
+    },
+  ],
 ];
 
 describe("leaving a chat in which she writes by herself", () => {

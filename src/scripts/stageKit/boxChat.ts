@@ -70,6 +70,10 @@ export interface BoxChatStage extends StageBase {
   optionSet(n: number): ChoiseString[];
   /** Called when a set's panel is up, with its options (panel children 1 on). */
   arrangeOptions?(options: Node[]): void;
+  /** The box kind his pick is sent as; his text box unless said. */
+  sentKind?(code: number): number;
+  /** Sizes a his or her box to its text. */
+  fitBox?(box: Node, his: boolean, text: string): void;
   /** Whether a touch end on option i (from 1) picks it. */
   mayPick?(i: number): boolean;
   /** The set a go-on code leads to. */
@@ -87,7 +91,10 @@ export function boxStep(stage: BoxChatStage, kind: number, text: string): Action
     const box = instantiateNode(stage.boxTemplate(kind));
     stage.dialogBox.addChild(box);
     box.active = true;
-    if (kind === Sex.男 || kind === Sex.女) boxLabel(box).string = text;
+    if (kind === Sex.男 || kind === Sex.女) {
+      boxLabel(box).string = text;
+      stage.fitBox?.(box, kind === Sex.男, text);
+    }
     if (stage.count >= STILL_BOXES) stage.isStart = false;
     stage.count++;
   });
@@ -162,7 +169,7 @@ export function pickOption(stage: BoxChatStage, i: number, option: ChoiseString)
     stage.optionNum = stage.nextSet(code);
     stage.chioseBackups?.destroy();
     stage.chioseBackups = null;
-    dialogBoxAnim(stage, Sex.男, option.String);
+    dialogBoxAnim(stage, stage.sentKind?.(code) ?? Sex.男, option.String);
     const kind = Math.floor(code / 10);
     stage.node.runAction(
       sequence(
@@ -176,4 +183,35 @@ export function pickOption(stage: BoxChatStage, i: number, option: ChoiseString)
     );
   }
   stage.isCanClick = true;
+}
+
+/** A box width by its text's length and writer, or null to keep the template's. */
+export type WidthRule = (length: number, his: boolean) => number | null;
+
+/** Under 10 characters, 50 a character. */
+export const WIDTH_BY_LENGTH: WidthRule = (length) => (length < 10 ? 50 * length : null);
+/** His: 80 for one character, else 42 a character; hers 50 a character; 400 from 10 characters on. */
+export const REPLY_WIDTH: WidthRule = (length, his) => {
+  if (length >= 10) return 400;
+  if (!his) return 50 * length;
+  return length === 1 ? 80 : 42 * length;
+};
+
+/**
+ * Sizes a box's background to its text: from 20 characters on, 70 high per 10 characters; under
+ * 10, as wide as the rule says and aligned toward the writer (his right, hers left).
+ */
+export function updateDialogBox(
+  text: string,
+  background: Node,
+  label: Label,
+  his: boolean,
+  rule: WidthRule,
+): void {
+  const length = [...text].length;
+  const n = length / 10;
+  if (n >= 2) background.height = 70 * n;
+  const width = rule(length, his);
+  if (width !== null) background.width = width;
+  if (length < 10) label.horizontalAlign = his ? "right" : "left";
 }

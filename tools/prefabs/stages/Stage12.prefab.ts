@@ -4,7 +4,7 @@ import { TO_KITCHEN, TO_SEAT } from "../../../src/scripts/chapter1/Stage12";
 import { button, type NodeData, node, type PrefabSource, pictureNode, ref } from "../kit";
 import { seatedPose } from "./cafe";
 import { emoji, pic, pocket, posePicture, role, stageRoot } from "./parts";
-import { bubble, hearts, inView, panGuide, twoViews } from "./scenery";
+import { bubble, hearts, inView, twoViews } from "./scenery";
 
 const SCRIPT = "Stage12";
 const MAN_AT = { x: -190, y: -40 };
@@ -145,7 +145,6 @@ export default {
           bubble("Reluctant", inView({ x: -240, y: 240 }), "effects/emoji-crying"),
           bubble("Done", inView({ x: -240, y: 240 }), "effects/emoji-happy"),
         ]),
-        panGuide(),
         ...pocket([
           { name: "Prop1", picture: "props/burnt-wings" },
           { name: "Prop2", picture: "props/beer" },

@@ -3,7 +3,7 @@
 import { AT_DOOR } from "../../../src/scripts/chapter1/Stage17";
 import { labelNode, type NodeData, node, type PrefabSource, pictureNode, ref } from "../kit";
 import { emoji, pic, pocket, posePicture, role, stageRoot, textPicture, translated } from "./parts";
-import { hearts, inView, panGuide, twoViews } from "./scenery";
+import { hearts, inView, twoViews } from "./scenery";
 
 const MESSAGE = "26/26_message";
 const GIRLFRIEND_AT = { x: 220, y: -50 };
@@ -124,7 +124,6 @@ export default {
           hearts("Heart", { x: AT_DOOR.x, y: AT_DOOR.y + 250 }),
         ]),
         textPicture("Message", MESSAGE, { y: 360, active: false }),
-        panGuide(),
         ...pocket([]),
       ],
     ),

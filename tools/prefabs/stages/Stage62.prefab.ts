@@ -10,11 +10,12 @@ const MAN_AT: Point = { x: -80, y: -20 };
 const MOTHER_AT: Point = { x: 105, y: -20 };
 const OTHER_MAN_AT: Point = { x: 275, y: -30 };
 const ARRIVAL = local(inView(OTHER_MAN_AT), OTHER_MAN_STOP);
-/** Each cup stands on the table in front of its drinker, tops at y -75. */
-const CUP_Y = -125;
+/** Each cup stands on the table in front of its drinker, its top 40 px above its centre. */
+const CUP_Y = -100;
+const CUP_SCALE = 0.6;
 const CUPS = { girlfriend: -262, man: -100, mother: 65 };
 /** The kettle pours over the mother's cup first: its stream ends on the cup's top. */
-const POURER: Point = { x: CUPS.mother - STREAM_TO.x, y: CUP_Y + 50 - STREAM_TO.y };
+const POURER: Point = { x: CUPS.mother - STREAM_TO.x, y: CUP_Y + 40 - STREAM_TO.y };
 /** A standing figure's head, from its picture's centre. */
 const HEAD_Y = 114;
 const SIZE = { width: 160, height: 420 };
@@ -24,7 +25,12 @@ const face = (name: string, picture: string) => posePicture(name, picture, false
 const seat = (name: string, at: Point, active: boolean, children: NodeData[], fields = {}) =>
   node(name, { ...inView(at), ...SIZE, active, ...fields }, children);
 const cup = (name: string, x: number, picture: string) =>
-  pictureNode(name, pic(`props/${picture}`), { ...inView({ x, y: CUP_Y }), active: false });
+  pictureNode(name, pic(`props/${picture}`), {
+    ...inView({ x, y: CUP_Y }),
+    scaleX: CUP_SCALE,
+    scaleY: CUP_SCALE,
+    active: false,
+  });
 
 export default {
   path: "prefabs/Stage62",
