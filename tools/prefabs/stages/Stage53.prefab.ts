@@ -66,8 +66,10 @@ function others() {
         pictureNode("Bobbing", pic("effects/heart"), { scaleX: 0.5, scaleY: 0.5 }),
       ]),
     ]),
-    node("Closing", { opacity: 0, active: false }, [
-      { ...hug("Hug", { x: -60, y: -60 }, SCALE), active: true },
+    // he is away over the wall, and she is glad to see him free
+    node("Closing", { x: -120, y: -60, opacity: 0, active: false }, [
+      person("Girlfriend", "people/girlfriend-happy"),
+      pictureNode("Hearts", pic("effects/hearts"), { y: 180, scaleX: 0.5, scaleY: 0.5 }),
     ]),
   ];
 }
