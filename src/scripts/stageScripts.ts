@@ -13,6 +13,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage14: () => import("./chapter1/Stage14"),
   Stage63: () => import("./chapter2/Stage63"),
   Stage70: () => import("./chapter2/Stage70"),
+  Stage59: () => import("./chapter2/Stage59"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage10: () => import("./chapter1/Stage10"),
   Stage11: () => import("./chapter1/Stage11"),
