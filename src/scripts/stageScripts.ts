@@ -54,6 +54,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage46: () => import("./chapter2/Stage46"),
   Stage47: () => import("./chapter2/Stage47"),
   Stage50: () => import("./chapter2/Stage50"),
+  Stage51: () => import("./chapter2/Stage51"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage54: () => import("./chapter2/Stage54"),
   Stage27: () => import("./chapter1/Stage27"),
