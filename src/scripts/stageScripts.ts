@@ -62,6 +62,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage29: () => import("./chapter1/Stage29"),
   Stage30: () => import("./chapter1/Stage30"),
   Stage34: () => import("./chapter1/Stage34"),
+  Stage35: () => import("./chapter1/Stage35"),
   Stage36: () => import("./chapter1/Stage36"),
 };
 

@@ -3,7 +3,7 @@
 import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
-import { HAUNTED_PROPS, OUTING_PROPS, PARK_PROPS } from "./outings";
+import { HAUNTED_PROPS, OUTING_PROPS, PARCEL_PROPS, PARK_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -859,20 +859,6 @@ export const PROPS: Record<string, Drawing> = {
       { group: [{ rect: [0, 0, 16, 8, 3], fill: "orange", line: 2 }], at: [90, 36], repeat: [2, 24, 0] },
     ],
   },
-  feather: {
-    size: [70, 170],
-    shapes: [
-      { path: "M 36 10 Q 66 40 60 96 Q 54 136 36 150 Q 14 132 10 90 Q 8 40 36 10 Z", fill: "white" },
-      { path: "M 36 24 Q 50 60 44 120", fill: "none", line: 2 },
-      ...[44, 64, 84, 104].map(
-        (y): Shape => ({ stroke: [40, y, 54, y - 14], width: 2, fill: "grey", line: 0 }),
-      ),
-      ...[54, 74, 94, 114].map(
-        (y): Shape => ({ stroke: [40, y, 22, y - 14], width: 2, fill: "grey", line: 0 }),
-      ),
-      { stroke: [36, 146, 34, 166], width: 5, fill: "brown", line: 0 },
-    ],
-  },
   // the big clock face of a time skip: the dial, its hour marks, and hands drawn upward from
   // their pivot at the bottom centre
   "clock-face": {
@@ -1116,6 +1102,7 @@ export const PROPS: Record<string, Drawing> = {
   ...OUTING_PROPS,
   ...PARK_PROPS,
   ...HAUNTED_PROPS,
+  ...PARCEL_PROPS,
   ...DAILY_PROPS,
   ...BEDROOM_PROPS,
 };

@@ -218,4 +218,9 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "28/28_three", style: "speech", tail: "right", texts: ["面包？", "又不是早饭！"] },
   { path: "28/28_one", style: "speech", tail: "right", texts: ["蛋糕？", "吃了会胖的！"] },
   { path: "28/28_two", style: "speech", tail: "right", texts: ["奶茶？", "这又不算午饭！"] },
+  { path: "35/35_pops (1)", style: "speech", tail: "left", tilt: -3, texts: ["这快递", "是谁寄的？"] },
+  { path: "35/35_pops (2)", style: "speech", tail: "right", texts: ["收件人：", "隔壁王先生"] },
+  { path: "35/35_pops (3)", style: "speech", tail: "right", texts: ["原来是", "送错了呀～"] },
+  { path: "35/35_word", style: "caption", texts: ["亲爱的，我好想你……"] },
+  { path: "35/35_letter", style: "caption", texts: ["情书"] },
 ];
