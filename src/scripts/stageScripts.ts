@@ -53,7 +53,9 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage23: () => import("./chapter1/Stage23"),
   Stage42: () => import("./chapter2/Stage42"),
   Stage46: () => import("./chapter2/Stage46"),
+  Stage47: () => import("./chapter2/Stage47"),
   Stage50: () => import("./chapter2/Stage50"),
+  Stage51: () => import("./chapter2/Stage51"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage54: () => import("./chapter2/Stage54"),
   Stage27: () => import("./chapter1/Stage27"),
@@ -61,6 +63,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage29: () => import("./chapter1/Stage29"),
   Stage30: () => import("./chapter1/Stage30"),
   Stage34: () => import("./chapter1/Stage34"),
+  Stage35: () => import("./chapter1/Stage35"),
   Stage36: () => import("./chapter1/Stage36"),
 };
 

@@ -40,6 +40,38 @@ const PLAYS: [
       await p.shot("bad-end-scene");
     },
   ],
+  [
+    47,
+    "Stage47",
+    "the coin from the bag into the vending machine",
+    2.7,
+    async (p) => {
+      await p.until("s.isCanClick");
+      await p.tap("Root/Bag");
+      await p.until("s.props[1].active");
+      await p.shot("coin-close-up");
+      await p.tap("Root/Bag/Coin");
+      await p.collect("Root/prop2");
+      await p.tap("ToLeft");
+      await p.until("!s.isChange && s.root.x > -10");
+      await p.shot("first-view");
+      await p.drag("Pocket/prop2", "Root/Machine");
+      await p.until("s.shouhuoji.children[0].active");
+      await p.shot("bad-end-scene");
+    },
+  ],
+  [
+    51,
+    "Stage51",
+    "a tap on his hand in the rain",
+    3.7,
+    async (p) => {
+      await p.until("s.isCanClick");
+      await p.tap("Root/Man/Standing/Hand");
+      await p.until("s.roles[1].children[3].active");
+      await p.shot("bad-end-scene");
+    },
+  ],
 ];
 
 describe("the bag-reveal stages in the browser", () => {

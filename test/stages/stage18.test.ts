@@ -167,6 +167,20 @@ describe("stage 18, home late", () => {
     expect([c.s.roles[3]!.active, c.h.ends]).toEqual([false, []]);
   });
 
+  it.each([
+    ["the keyboard on her", 0, asleep],
+    ["the savings on the cat", 1, (s: Stage10) => s.cat[1]!],
+  ])("returns %s to its slot", async (_, prop, to) => {
+    const c = await enter();
+    await toSecondView(c);
+    await openWardrobe(c);
+    const copy = await collect(c, c.s.props[prop]!);
+    if (prop === 0) await toFirstView(c);
+    await c.h.drag(copy, to(c.s));
+    expect([copy.active, copy.x, copy.y]).toEqual([true, -240, 0]);
+    expect(c.h.ends).toEqual([]);
+  });
+
   it("one end per showing: after the keyboard, the switch, the wardrobe and a tap on her change nothing", async () => {
     const c = await enter();
     await keyboardToHim(c);

@@ -107,6 +107,16 @@ describe("stage 28, the missed train", () => {
     expect(c.s.isPlayAni).toBe(false);
   });
 
+  it("ignores taps on her and on the bag while the bag's things grow into view", async () => {
+    const c = await freePlay();
+    await c.h.tap(c.s.bag[0]!);
+    await c.h.tap(furious(c.s));
+    await c.h.tap(c.s.bag[1]!);
+    expect([c.s.bag[1]!.active, c.s.endBegun]).toEqual([true, false]);
+    await c.h.advance(APPEAR);
+    expect(c.h.ends).toEqual([]);
+  });
+
   it.each([
     ["1, 2, 3", [0, 1, 2]],
     ["3, 1, 2", [2, 0, 1]],

@@ -3,7 +3,7 @@
 import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
-import { HAUNTED_PROPS, OUTING_PROPS, PARK_PROPS } from "./outings";
+import { HAUNTED_PROPS, OUTING_PROPS, PARCEL_PROPS, PARK_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -859,20 +859,6 @@ export const PROPS: Record<string, Drawing> = {
       { group: [{ rect: [0, 0, 16, 8, 3], fill: "orange", line: 2 }], at: [90, 36], repeat: [2, 24, 0] },
     ],
   },
-  feather: {
-    size: [70, 170],
-    shapes: [
-      { path: "M 36 10 Q 66 40 60 96 Q 54 136 36 150 Q 14 132 10 90 Q 8 40 36 10 Z", fill: "white" },
-      { path: "M 36 24 Q 50 60 44 120", fill: "none", line: 2 },
-      ...[44, 64, 84, 104].map(
-        (y): Shape => ({ stroke: [40, y, 54, y - 14], width: 2, fill: "grey", line: 0 }),
-      ),
-      ...[54, 74, 94, 114].map(
-        (y): Shape => ({ stroke: [40, y, 22, y - 14], width: 2, fill: "grey", line: 0 }),
-      ),
-      { stroke: [36, 146, 34, 166], width: 5, fill: "brown", line: 0 },
-    ],
-  },
   // the big clock face of a time skip: the dial, its hour marks, and hands drawn upward from
   // their pivot at the bottom centre
   "clock-face": {
@@ -1044,6 +1030,57 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [110, 126, 4], fill: "white", line: 0 },
     ],
   },
+  // a grey pigeon, standing and in flight, both facing left
+  pigeon: {
+    size: [140, 120],
+    shapes: [
+      { stroke: [70, 96, 64, 114], width: 4, fill: "orange", line: 0 },
+      { stroke: [86, 96, 92, 114], width: 4, fill: "orange", line: 0 },
+      { ellipse: [82, 70, 46, 30], fill: "grey-light" },
+      { path: "M 96 54 Q 130 60 132 82 Q 110 86 92 78 Z", fill: "grey" },
+      { circle: [40, 42, 20], fill: "grey" },
+      { ellipse: [52, 62, 10, 6], fill: "lilac", line: 2 },
+      { circle: [34, 38, 4], fill: "ink", line: 0 },
+      { poly: [20, 42, 8, 48, 20, 50], fill: "orange", line: 2 },
+    ],
+  },
+  "pigeon-flying": {
+    size: [160, 120],
+    shapes: [
+      { path: "M 70 60 Q 60 10 110 4 Q 100 40 96 62 Z", fill: "grey" },
+      { ellipse: [86, 76, 48, 24], fill: "grey-light" },
+      { path: "M 80 70 Q 120 110 150 96 Q 126 70 100 66 Z", fill: "grey" },
+      { circle: [38, 62, 18], fill: "grey" },
+      { circle: [32, 58, 4], fill: "ink", line: 0 },
+      { poly: [20, 62, 8, 68, 20, 70], fill: "orange", line: 2 },
+    ],
+  },
+  // a water pipe with its nozzle spraying, whole and cut through
+  "water-pipe": {
+    size: [240, 120],
+    shapes: [
+      { stroke: [10, 40, 150, 40, 200, 70], width: 18, fill: "green" },
+      { rect: [190, 64, 30, 24, 6], fill: "grey-dark" },
+      ...[0, 1, 2].map(
+        (i): Shape => ({
+          stroke: [205 + i * 10 - 10, 92, 190 + i * 18 - 18, 116],
+          width: 5,
+          fill: "water",
+          line: 0,
+        }),
+      ),
+    ],
+  },
+  "water-pipe-cut": {
+    size: [240, 120],
+    shapes: [
+      { stroke: [10, 40, 110, 40], width: 18, fill: "green" },
+      { stroke: [150, 40, 200, 70], width: 18, fill: "green" },
+      { rect: [190, 64, 30, 24, 6], fill: "grey-dark" },
+      { circle: [118, 52, 6], fill: "water", line: 2 },
+      { circle: [130, 64, 4], fill: "water", line: 2 },
+    ],
+  },
   ...FLAT_PROPS,
   "firecracker-string": {
     // a long string of crackers on the ground, the fuse at the left
@@ -1065,6 +1102,7 @@ export const PROPS: Record<string, Drawing> = {
   ...OUTING_PROPS,
   ...PARK_PROPS,
   ...HAUNTED_PROPS,
+  ...PARCEL_PROPS,
   ...DAILY_PROPS,
   ...BEDROOM_PROPS,
 };

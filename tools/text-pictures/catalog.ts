@@ -186,6 +186,9 @@ export const TEXT_PICTURES: TextPicture[] = [
     ["left", "我在开车，", "不要打扰司机！"],
   ]),
   { path: "07/07_toRight", style: "arrow", pointing: "right", texts: ["右边"] },
+  // the station's announcement lines, scrolled through its board
+  { path: "47/47_train", style: "caption", texts: ["列车即将进站，请旅客准备上车"] },
+  { path: "47/47_gone", style: "caption", texts: ["您乘坐的列车已经开走了"] },
   { path: "07/07_toLeft", style: "arrow", pointing: "left", texts: ["左边"] },
   {
     path: "27/27_bubblethree",
@@ -216,4 +219,9 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "28/28_three", style: "speech", tail: "right", texts: ["面包？", "又不是早饭！"] },
   { path: "28/28_one", style: "speech", tail: "right", texts: ["蛋糕？", "吃了会胖的！"] },
   { path: "28/28_two", style: "speech", tail: "right", texts: ["奶茶？", "这又不算午饭！"] },
+  { path: "35/35_pops (1)", style: "speech", tail: "left", tilt: -3, texts: ["这快递", "是谁寄的？"] },
+  { path: "35/35_pops (2)", style: "speech", tail: "right", texts: ["收件人：", "隔壁王先生"] },
+  { path: "35/35_pops (3)", style: "speech", tail: "right", texts: ["原来是", "送错了呀～"] },
+  { path: "35/35_word", style: "caption", texts: ["亲爱的，我好想你……"] },
+  { path: "35/35_letter", style: "caption", texts: ["情书"] },
 ];

@@ -80,7 +80,7 @@ export class Stage46 extends StageBase {
     this.node.on("start", this.firstAction, this);
   }
 
-  private get man(): Node {
+  get man(): Node {
     return this.roles[0]!;
   }
 

@@ -1,0 +1,97 @@
+import { mkdirSync } from "node:fs";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { launchChromium } from "./support/chromium";
+import { playOneEnd, type StagePlayer } from "./support/stagePlayer";
+
+// Chapter 1 single stages, each entered from the stage menu by a player whose record opens it, one
+// end of each played with real pointer events: the paper traded for the flashlight in the haunted
+// house, the lunch guessed from her phone, and the ice cream won from the seller with the cat.
+
+const SHOTS = "test-artifacts/e2e/chapter1-single-stages";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(() => browser?.close());
+
+async function pan(p: StagePlayer, toSecond: boolean): Promise<void> {
+  await p.tap(toSecond ? "ToRight" : "ToLeft");
+  await p.until(`!s.isChange && s.root.x ${toSecond ? "< -700" : "=== 0"}`);
+}
+
+const PLAYS: [
+  n: number,
+  script: string,
+  what: string,
+  opening: number,
+  play: (p: StagePlayer) => Promise<void>,
+][] = [
+  [
+    8,
+    "Stage32",
+    "the paper to the hand, the flashlight to him",
+    3,
+    async (p) => {
+      await pan(p, true);
+      await p.tap("Root/Door1");
+      await p.until("s.props[0].active");
+      await p.shot("cubicle-open");
+      await p.collect("Root/prop1");
+      await p.drag("Pocket/prop1", "Root/Hand");
+      await p.until("s.props[1].active && s.isCanClick && !s.isPlayAni");
+      await p.collect("Root/prop2");
+      await pan(p, false);
+      await p.drag("Pocket/prop2", "Root/Group/Man");
+      await p.until("s.roles[4].active");
+      await p.shot("happy-end-scene");
+    },
+  ],
+  [
+    9,
+    "Stage28",
+    "the magnifier on her phone, then the first option",
+    4.7,
+    async (p) => {
+      await p.collect("prop1");
+      await p.drag("Pocket/prop1", "Phone");
+      await p.until("s.isGetAnswer && s.pops[2].scale === 1");
+      await p.shot("clue");
+      await p.tap("Options/Option0");
+      await p.until("s.right.active");
+      await p.shot("right-pick");
+    },
+  ],
+  [
+    17,
+    "Stage26",
+    "the face, the cat to the seller, then the ice cream",
+    0.5,
+    async (p) => {
+      await p.tap("Root/People/IceCream");
+      await p.until("s.face.opacity === 255");
+      await p.shot("face");
+      await pan(p, true);
+      await p.collect("Root/prop1");
+      await pan(p, false);
+      await p.drag("Pocket/prop1", "Root/People/IceCream/iceCream/Face");
+      await p.until("s.getCat");
+      await p.shot("seller-dancing");
+      await p.tap("Root/People/IceCream");
+      await p.until("s.roles[4].active");
+      await p.shot("happy-end-scene");
+    },
+  ],
+];
+
+describe("chapter 1 single stages in the browser", () => {
+  it.each(PLAYS)(
+    "stage %i (%s): %s",
+    async (n, script, _, opening, play) => {
+      await playOneEnd(browser, { n, script, shots: SHOTS }, opening, play);
+    },
+    120000,
+  );
+});

@@ -1,0 +1,92 @@
+import { describe, it } from "vitest";
+import type { Stage26 } from "../../src/scripts/chapter1/Stage26";
+import type { Stage28 } from "../../src/scripts/chapter1/Stage28";
+import type { Stage32 } from "../../src/scripts/chapter1/Stage32";
+import { LEAVES, leaveAndWait } from "./leaving";
+import { type Booted, bootStage, collect } from "./stageTest";
+
+// The chapter 1 single stages 8, 9 and 17 left at any moment: in their opening, with an exchange
+// or a hand-over under way, and with an end under way.
+
+type Reach = (c: Booted<any>) => Promise<void>;
+
+async function toSecondView(c: Booted<any>): Promise<void> {
+  await c.h.tap(c.s.change[0]);
+  await c.h.advance(0.25);
+}
+
+const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
+  [8, "while they walk in", (c) => c.h.advance(0.5)],
+  [
+    8,
+    "while the hand takes the paper",
+    async (c) => {
+      const s = c.s as Stage32;
+      await c.h.advance(2.9);
+      await toSecondView(c);
+      await c.h.tap(s.door[1]!);
+      await c.h.drag(await collect(c, s.props[0]!), s.cat_claw);
+      await c.h.advance(1);
+    },
+  ],
+  [
+    8,
+    "while the claw rises",
+    async (c) => {
+      await c.h.advance(2.9);
+      await c.h.tap((c.s as Stage32).orangeNode);
+      await c.h.advance(2);
+    },
+  ],
+  [9, "while he asks", (c) => c.h.advance(2.6)],
+  [
+    9,
+    "with a wrong pick's verdict under way",
+    async (c) => {
+      await c.h.advance(4.6);
+      await c.h.tap((c.s as Stage28).select[2]!);
+      await c.h.advance(1.5);
+    },
+  ],
+  [17, "at once", (c) => c.h.advance(0.3)],
+  [
+    17,
+    "while she runs off",
+    async (c) => {
+      const s = c.s as Stage26;
+      await toSecondView(c);
+      await c.h.tap(s.roles[2]!);
+      await c.h.advance(0.8);
+    },
+  ],
+  [
+    17,
+    "during the hand-over",
+    async (c) => {
+      const s = c.s as Stage26;
+      await c.h.tap(s.iceCream);
+      await toSecondView(c);
+      const cat = await collect(c, s.props[0]!);
+      await c.h.tap(s.change[1]!);
+      await c.h.advance(0.25);
+      await c.h.drag(cat, s.face);
+      await c.h.advance(1.1);
+      await c.h.tap(s.iceCream);
+      await c.h.advance(1.2);
+    },
+  ],
+];
+
+describe("leaving a chapter 1 single stage", () => {
+  const cases = MOMENTS.flatMap(([stage, moment, reach]) =>
+    LEAVES.map(([how, leave]) => [stage, moment, how, reach, leave] as const),
+  );
+  it.each(cases)(
+    "stage %i, %s, by %s: nothing of it runs on, no end reaches the host",
+    async (stage, _, __, reach, leave) => {
+      const c = await bootStage<unknown>(stage);
+      await reach(c);
+      await leaveAndWait(c.h, c.h.game.currentStageNode, leave);
+    },
+  );
+});
