@@ -496,6 +496,20 @@ export const EFFECTS: Record<string, Drawing> = {
     size: [244, 24],
     shapes: [{ rect: [0, 0, 244, 24, 12], fill: "rose", line: 0 }],
   },
+  // two frames of a small shower, flipped in turn
+  ...Object.fromEntries(
+    [0, 1].map((frame) => [
+      `shower-${frame + 1}`,
+      {
+        size: [320, 360],
+        shapes: Array.from({ length: 18 }, (_, i): Shape => {
+          const x = 20 + ((i * 53 + frame * 27) % 280);
+          const y = 10 + ((i * 71 + frame * 40) % 320);
+          return { stroke: [x, y, x - 6, y + 26], width: 5, fill: "water", line: 0 };
+        }),
+      },
+    ]),
+  ),
   ...DAILY_EFFECTS,
   ...BEDROOM_EFFECTS,
 };

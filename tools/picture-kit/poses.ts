@@ -159,6 +159,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   },
   stranger: {
     thirsty: { body: "standing", face: "sorry" },
+    umbrella: { body: "holding", face: "cheeky", hold: { prop: "umbrella", hand: "R", scale: 0.9 } },
     drinking: { body: "raising", face: "happy", hold: { prop: "bottle", hand: "R", scale: 0.6, rot: 150 } },
     "one-leg": { body: "one-leg", face: "effort" },
     cheering: { body: "happy", face: "cheeky" },

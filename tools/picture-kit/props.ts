@@ -1093,6 +1093,32 @@ export const PROPS: Record<string, Drawing> = {
       { poly: [20, 62, 8, 68, 20, 70], fill: "orange", line: 2 },
     ],
   },
+  // a water pipe with its nozzle spraying, whole and cut through
+  "water-pipe": {
+    size: [240, 120],
+    shapes: [
+      { stroke: [10, 40, 150, 40, 200, 70], width: 18, fill: "green" },
+      { rect: [190, 64, 30, 24, 6], fill: "grey-dark" },
+      ...[0, 1, 2].map(
+        (i): Shape => ({
+          stroke: [205 + i * 10 - 10, 92, 190 + i * 18 - 18, 116],
+          width: 5,
+          fill: "water",
+          line: 0,
+        }),
+      ),
+    ],
+  },
+  "water-pipe-cut": {
+    size: [240, 120],
+    shapes: [
+      { stroke: [10, 40, 110, 40], width: 18, fill: "green" },
+      { stroke: [150, 40, 200, 70], width: 18, fill: "green" },
+      { rect: [190, 64, 30, 24, 6], fill: "grey-dark" },
+      { circle: [118, 52, 6], fill: "water", line: 2 },
+      { circle: [130, 64, 4], fill: "water", line: 2 },
+    ],
+  },
   ...FLAT_PROPS,
   "firecracker-string": {
     // a long string of crackers on the ground, the fuse at the left
