@@ -19,6 +19,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage11: () => import("./chapter1/Stage11"),
   Stage13: () => import("./chapter1/Stage13"),
   Stage18: () => import("./chapter1/Stage18"),
+  Stage43: () => import("./chapter2/Stage43"),
   Stage44: () => import("./chapter2/Stage44"),
   Stage19: () => import("./chapter1/Stage19"),
   Stage53: () => import("./chapter2/Stage53"),

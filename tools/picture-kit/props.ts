@@ -853,6 +853,37 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [10, 46, 90, 14, 4], fill: "orange" },
     ],
   },
+  "clock-hand-second": {
+    size: [12, 170],
+    shapes: [
+      { rect: [4, 4, 4, 160, 2], fill: "red", line: 0 },
+      { circle: [6, 162, 6], fill: "red", line: 0 },
+    ],
+  },
+  vacuum: {
+    size: [170, 200],
+    shapes: [
+      { stroke: [120, 10, 120, 150], width: 8, fill: "grey-dark", line: 0 },
+      { rect: [96, 6, 48, 20, 8], fill: "black" },
+      { rect: [30, 130, 120, 56, 18], fill: "purple" },
+      { circle: [50, 188, 10], fill: "black" },
+      { circle: [130, 188, 10], fill: "black" },
+      { rect: [60, 142, 40, 14, 5], fill: "lilac", line: 2 },
+    ],
+  },
+  "vacuum-on": {
+    size: [260, 200],
+    shapes: [
+      { stroke: [210, 10, 210, 150], width: 8, fill: "grey-dark", line: 0 },
+      { rect: [186, 6, 48, 20, 8], fill: "black" },
+      { rect: [120, 130, 120, 56, 18], fill: "purple" },
+      { circle: [140, 188, 10], fill: "black" },
+      { circle: [220, 188, 10], fill: "black" },
+      { path: "M 110 120 Q 60 100 10 120", fill: "none", line: 4 },
+      { path: "M 110 150 Q 60 130 20 150", fill: "none", line: 4 },
+      { path: "M 110 90 Q 70 70 30 86", fill: "none", line: 4 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
