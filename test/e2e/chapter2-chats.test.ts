@@ -92,4 +92,38 @@ describe("the chapter 2 chats", () => {
     await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
     await p.shot("60-happy-end");
   });
+
+  it("stage 59: sorry, then the promise under option 2 of the last step", async () => {
+    const p = await open(59);
+    const s = script("Stage59");
+    const option = (i: number) =>
+      p.value<{ x: number; y: number }>(
+        `${s}.chiosePrefab.getChildByName("Option${i}").convertToWorldSpaceAR({ x: 0, y: 0 })`,
+      );
+    const openOptions = async () => {
+      await p.until(`${s}.isCanCLick && !${s}.chiosePrefab`);
+      await p.tapDesign(375, 900);
+      await p.until(`!!${s}.chiosePrefab`);
+    };
+    await p.shot("59-opening");
+    for (const [i, shot] of [
+      [2, "59-panel"],
+      [2, undefined],
+    ] as const) {
+      await openOptions();
+      if (shot) await p.shot(shot);
+      const at = await option(i);
+      await p.tapDesign(at.x, at.y);
+    }
+    await openOptions();
+    const second = await option(2);
+    await p.dragDesign(second.x, second.y, 0, 200);
+    await p.shot("59-option-3-uncovered");
+    const third = await option(3);
+    await p.tapDesign(third.x, third.y);
+    await p.until(`${s}.happyEndNnm === 4`);
+    await p.shot("59-happy-lines");
+    await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
+    await p.shot("59-happy-end");
+  });
 });

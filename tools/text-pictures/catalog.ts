@@ -167,6 +167,7 @@ export const TEXT_PICTURES: TextPicture[] = [
   ]),
   { path: "11/11_title", style: "chat-title", texts: ["宝贝老婆"] },
   { path: "04/04_title", style: "chat-title", texts: ["香香的女朋友"] },
+  { path: "59/59_title", style: "chat-title", texts: ["醋坛子女朋友"] },
   { path: "04/04_buy", style: "pill", palette: "orange", width: 300, height: 100, texts: ["去商城买买买"] },
   { path: "04/04_shop", style: "ribbon", texts: ["好物商城"] },
   { path: "04/04_goods", style: "caption", texts: ["挑一件送给她吧"] },
