@@ -66,6 +66,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage34: () => import("./chapter1/Stage34"),
   Stage35: () => import("./chapter1/Stage35"),
   Stage36: () => import("./chapter1/Stage36"),
+  Stage38: () => import("./chapter1/Stage38"),
 };
 
 export function registerStageScripts(): void {
