@@ -22,6 +22,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage18: () => import("./chapter1/Stage18"),
   Stage44: () => import("./chapter2/Stage44"),
   Stage19: () => import("./chapter1/Stage19"),
+  Stage53: () => import("./chapter2/Stage53"),
   Stage55: () => import("./chapter2/Stage55"),
   Stage57: () => import("./chapter2/Stage57"),
   Stage61: () => import("./chapter2/Stage61"),
@@ -66,6 +67,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage34: () => import("./chapter1/Stage34"),
   Stage35: () => import("./chapter1/Stage35"),
   Stage36: () => import("./chapter1/Stage36"),
+  Stage38: () => import("./chapter1/Stage38"),
 };
 
 export function registerStageScripts(): void {

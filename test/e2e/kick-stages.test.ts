@@ -33,6 +33,20 @@ const PLAYS: [n: number, what: string, opening: number, play: (p: StagePlayer) =
       await p.shot("happy-scene");
     },
   ],
+  [
+    53,
+    "the cloud's rain, the flute to the man, and the climb over the wall",
+    3.1,
+    async (p) => {
+      await p.tap("Cloud");
+      await p.until("s.tree.opacity === 255 && !s.isPlayAni");
+      await p.shot("after-rain");
+      await p.collect("Prop1");
+      await p.drag("Pocket/Prop1", "Standing");
+      await p.until("s.roles[7].opacity === 255");
+      await p.shot("happy-scene");
+    },
+  ],
 ];
 
 describe("the kick-scene stages in the browser", () => {

@@ -227,4 +227,5 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "35/35_pops (3)", style: "speech", tail: "right", texts: ["原来是", "送错了呀～"] },
   { path: "35/35_word", style: "caption", texts: ["亲爱的，我好想你……"] },
   { path: "35/35_letter", style: "caption", texts: ["情书"] },
+  { path: "25/02_word2", style: "speech", tail: "left", texts: ["雨后的阳光下", "会有彩虹哦～"] },
 ];
