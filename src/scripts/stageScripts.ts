@@ -14,6 +14,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage63: () => import("./chapter2/Stage63"),
   Stage70: () => import("./chapter2/Stage70"),
   Stage59: () => import("./chapter2/Stage59"),
+  Stage41: () => import("./chapter2/Stage41"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage10: () => import("./chapter1/Stage10"),
   Stage11: () => import("./chapter1/Stage11"),
@@ -67,6 +68,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage34: () => import("./chapter1/Stage34"),
   Stage35: () => import("./chapter1/Stage35"),
   Stage36: () => import("./chapter1/Stage36"),
+  Stage38: () => import("./chapter1/Stage38"),
 };
 
 export function registerStageScripts(): void {

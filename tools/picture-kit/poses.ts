@@ -84,6 +84,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
     "walking-sorry": { body: "walking", face: "sorry" },
+    doubting: { body: "standing", face: "doubting" },
+    spraying: { body: "holding", face: "happy", hold: { prop: "hose", hand: "R", scale: 0.7 } },
     "holding-ice-cream": {
       body: "holding",
       face: "happy",

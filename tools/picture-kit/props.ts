@@ -3,7 +3,7 @@
 import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
-import { HAUNTED_PROPS, OUTING_PROPS, PARCEL_PROPS, PARK_PROPS } from "./outings";
+import { HAUNTED_PROPS, OUTING_PROPS, PARCEL_PROPS, PARK_PROPS, ROAD_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -1172,6 +1172,7 @@ export const PROPS: Record<string, Drawing> = {
   ...PARK_PROPS,
   ...HAUNTED_PROPS,
   ...PARCEL_PROPS,
+  ...ROAD_PROPS,
   ...DAILY_PROPS,
   ...BEDROOM_PROPS,
 };
