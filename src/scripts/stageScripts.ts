@@ -51,6 +51,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage21: () => import("./chapter1/Stage21"),
   Stage23: () => import("./chapter1/Stage23"),
   Stage42: () => import("./chapter2/Stage42"),
+  Stage45: () => import("./chapter2/Stage45"),
   Stage46: () => import("./chapter2/Stage46"),
   Stage47: () => import("./chapter2/Stage47"),
   Stage50: () => import("./chapter2/Stage50"),
