@@ -13,13 +13,17 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage14: () => import("./chapter1/Stage14"),
   Stage63: () => import("./chapter2/Stage63"),
   Stage70: () => import("./chapter2/Stage70"),
+  Stage59: () => import("./chapter2/Stage59"),
+  Stage41: () => import("./chapter2/Stage41"),
   Stage56: () => import("./chapter2/Stage56"),
   Stage10: () => import("./chapter1/Stage10"),
   Stage11: () => import("./chapter1/Stage11"),
   Stage13: () => import("./chapter1/Stage13"),
   Stage18: () => import("./chapter1/Stage18"),
+  Stage43: () => import("./chapter2/Stage43"),
   Stage44: () => import("./chapter2/Stage44"),
   Stage19: () => import("./chapter1/Stage19"),
+  Stage53: () => import("./chapter2/Stage53"),
   Stage55: () => import("./chapter2/Stage55"),
   Stage57: () => import("./chapter2/Stage57"),
   Stage61: () => import("./chapter2/Stage61"),
@@ -65,6 +69,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage34: () => import("./chapter1/Stage34"),
   Stage35: () => import("./chapter1/Stage35"),
   Stage36: () => import("./chapter1/Stage36"),
+  Stage38: () => import("./chapter1/Stage38"),
 };
 
 export function registerStageScripts(): void {

@@ -320,6 +320,24 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [112, 110, 16], fill: "wall-cream", line: 0 },
     ],
   },
+  "dark-cloud": {
+    size: [260, 140],
+    shapes: [
+      { circle: [80, 80, 46], fill: "grey-dark" },
+      { circle: [140, 56, 54], fill: "grey-dark" },
+      { circle: [200, 84, 42], fill: "grey-dark" },
+      { rect: [40, 80, 200, 48, 22], fill: "grey-dark" },
+      { stroke: [110, 96, 124, 86, 138, 96], width: 4, fill: "white", line: 0 },
+    ],
+  },
+  rain: {
+    size: [220, 220],
+    shapes: Array.from({ length: 14 }, (_, i): Shape => {
+      const x = 14 + (i % 7) * 32;
+      const y = 10 + Math.floor(i / 7) * 100 + (i % 2) * 40;
+      return { stroke: [x, y, x - 14, y + 44], width: 6, fill: "water", line: 0 };
+    }),
+  },
   "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
   "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
   "note-single": {
