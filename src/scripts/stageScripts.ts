@@ -53,6 +53,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage42: () => import("./chapter2/Stage42"),
   Stage46: () => import("./chapter2/Stage46"),
   Stage47: () => import("./chapter2/Stage47"),
+  Stage49: () => import("./chapter2/Stage49"),
   Stage50: () => import("./chapter2/Stage50"),
   Stage52: () => import("./chapter2/Stage52"),
   Stage54: () => import("./chapter2/Stage54"),
