@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, it } from "vitest";
 import { launchChromium } from "./support/chromium";
 import { playOneEnd, type StagePlayer } from "./support/stagePlayer";
 
-// The bag-reveal stages and the compose stage 49, each entered from the stage menu by a player whose record opens it, and
+// The bag-reveal stages, each entered from the stage menu by a player whose record opens it, and
 // one end of each played with real pointer events.
 
 const SHOTS = "test-artifacts/e2e/bag-stages";
@@ -61,18 +61,14 @@ const PLAYS: [
     },
   ],
   [
-    49,
-    "Stage49",
-    "the leaf shaken down, then the board to him",
-    3.2,
+    51,
+    "Stage51",
+    "a tap on his hand in the rain",
+    3.7,
     async (p) => {
       await p.until("s.isCanClick");
-      await p.tap("Tree");
-      await p.until("s.props[2].active && s.isCanClick");
-      await p.shot("leaf-landed");
-      await p.collect("prop2");
-      await p.drag("Pocket/prop2", "Couple/Him");
-      await p.until("s.roles[4].active");
+      await p.tap("Root/Man/Standing/Hand");
+      await p.until("s.roles[1].children[3].active");
       await p.shot("bad-end-scene");
     },
   ],

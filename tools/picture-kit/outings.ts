@@ -222,3 +222,62 @@ export const PARCEL_PROPS: Record<string, Drawing> = {
     ],
   },
 };
+
+/** The road split by the quake: the gap, the plank's halves, the cloud, the spray and the rainbow. */
+export const ROAD_PROPS: Record<string, Drawing> = {
+  "road-gap": {
+    size: [170, 120],
+    shapes: [
+      { poly: [20, 0, 150, 0, 130, 40, 160, 70, 120, 120, 50, 120, 10, 80, 40, 40], fill: "ink", line: 0 },
+      {
+        poly: [40, 8, 130, 8, 114, 40, 140, 68, 110, 110, 58, 110, 26, 78, 50, 42],
+        fill: "#241b24",
+        line: 0,
+      },
+    ],
+  },
+  "plank-half": {
+    size: [110, 40],
+    shapes: [
+      { poly: [4, 6, 96, 6, 106, 18, 92, 34, 4, 34], fill: "wood" },
+      { stroke: [14, 20, 80, 20], width: 2, fill: "brown", line: 0 },
+    ],
+  },
+  cloud: {
+    size: [260, 150],
+    shapes: [
+      { circle: [80, 86, 50], fill: "white" },
+      { circle: [140, 64, 60], fill: "white" },
+      { circle: [196, 92, 44], fill: "white" },
+      { rect: [36, 90, 196, 50, 24], fill: "white" },
+      { circle: [80, 86, 46], fill: "white", line: 0 },
+      { circle: [140, 64, 56], fill: "white", line: 0 },
+      { circle: [196, 92, 40], fill: "white", line: 0 },
+    ],
+  },
+  "water-spray": {
+    size: [220, 160],
+    shapes: [
+      ...[0, 1, 2, 3, 4].map(
+        (i): Shape => ({ circle: [30 + i * 40, 120 - i * 22 - (i % 2) * 8, 9 - i], fill: "water", line: 2 }),
+      ),
+      { path: "M 10 150 Q 100 40 210 20", fill: "none", line: 3, opacity: 0.4 },
+    ],
+  },
+  "water-spray-2": {
+    size: [220, 160],
+    shapes: [
+      ...[0, 1, 2, 3, 4].map(
+        (i): Shape => ({ circle: [40 + i * 40, 110 - i * 20 + (i % 2) * 8, 8 - i], fill: "water", line: 2 }),
+      ),
+      { path: "M 14 146 Q 110 50 214 30", fill: "none", line: 3, opacity: 0.4 },
+    ],
+  },
+  // bands round a centre on the bottom edge: the picture keeps their upper halves
+  rainbow: {
+    size: [760, 300],
+    shapes: ["red", "orange", "yellow", "green", "sky", "blue", "purple"].map(
+      (colour, i): Shape => ({ ring: [380, 300, 360 - i * 16, 16], fill: colour, line: 0 }),
+    ),
+  },
+};

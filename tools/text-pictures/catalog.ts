@@ -167,6 +167,10 @@ export const TEXT_PICTURES: TextPicture[] = [
   ]),
   { path: "11/11_title", style: "chat-title", texts: ["宝贝老婆"] },
   { path: "04/04_title", style: "chat-title", texts: ["香香的女朋友"] },
+  { path: "59/59_title", style: "chat-title", texts: ["醋坛子女朋友"] },
+  { path: "41/41_title", style: "chat-title", texts: ["女朋友的妈妈"] },
+  { path: "41/41_IAmComming", style: "sign", palette: "orange", tilt: -4, texts: ["我马上到！"] },
+  { path: "41/41_cheersEmoji", style: "badge", palette: "pink", icon: "twoHearts", texts: ["干杯！"] },
   { path: "04/04_buy", style: "pill", palette: "orange", width: 300, height: 100, texts: ["去商城买买买"] },
   { path: "04/04_shop", style: "ribbon", texts: ["好物商城"] },
   { path: "04/04_goods", style: "caption", texts: ["挑一件送给她吧"] },
@@ -223,4 +227,5 @@ export const TEXT_PICTURES: TextPicture[] = [
   { path: "35/35_pops (3)", style: "speech", tail: "right", texts: ["原来是", "送错了呀～"] },
   { path: "35/35_word", style: "caption", texts: ["亲爱的，我好想你……"] },
   { path: "35/35_letter", style: "caption", texts: ["情书"] },
+  { path: "25/02_word2", style: "speech", tail: "left", texts: ["雨后的阳光下", "会有彩虹哦～"] },
 ];
