@@ -60,6 +60,18 @@ const PLAYS: [
       await p.shot("bad-end-scene");
     },
   ],
+  [
+    51,
+    "Stage51",
+    "a tap on his hand in the rain",
+    3.7,
+    async (p) => {
+      await p.until("s.isCanClick");
+      await p.tap("Root/Man/Standing/Hand");
+      await p.until("s.roles[1].children[3].active");
+      await p.shot("bad-end-scene");
+    },
+  ],
 ];
 
 describe("the bag-reveal stages in the browser", () => {

@@ -6,8 +6,9 @@ import { playOneEnd, type StagePlayer } from "./support/stagePlayer";
 
 // Chapter 1 single stages, each entered from the stage menu by a player whose record opens it, one
 // end of each played with real pointer events: the paper traded for the flashlight in the haunted
-// house, the lunch guessed from her phone, the ice cream won from the seller with the cat, and
-// the washboard he kneels on before handing her the last banknote.
+// house, the lunch guessed from her phone, the ice cream won from the seller with the cat, the
+// parcel's address read with the magnifier, the rainbow made of sunshine and the hose's spray,
+// and the washboard he kneels on before handing her the last banknote.
 
 const SHOTS = "test-artifacts/e2e/chapter1-single-stages";
 
@@ -83,6 +84,42 @@ const PLAYS: [
       await p.tap("Root/People/IceCream");
       await p.until("s.roles[4].active");
       await p.shot("happy-end-scene");
+    },
+  ],
+  [
+    35,
+    "Stage35",
+    "the magnifier from the computer on the closed parcel",
+    1.2,
+    async (p) => {
+      await p.tap("Computer");
+      await p.until("s.props[0].opacity === 255 && !s.isPlayAni");
+      await p.shot("magnifier");
+      await p.collect("prop1");
+      await p.drag("Pocket/prop1", "Parcel");
+      await p.until("s.pops[2].active");
+      await p.shot("address");
+    },
+  ],
+  [
+    38,
+    "Stage38",
+    "the cloud dragged off the sun, then the hose to him",
+    4.3,
+    async (p) => {
+      await pan(p, true);
+      await p.collect("Root/Ground/prop2");
+      const cloud = await p.at("Root/Sky/Cloud");
+      await p.page.mouse.move(cloud.x, cloud.y);
+      await p.page.mouse.down();
+      await p.page.mouse.move(cloud.x - 160, cloud.y, { steps: 12 });
+      await p.page.mouse.up();
+      await p.until("s.hadSun");
+      await p.shot("sun-out");
+      await pan(p, false);
+      await p.drag("Pocket/prop2", "Root/Ground/Edge/ManDoubting");
+      await p.until("s.role1[2].active");
+      await p.shot("rainbow-crossed");
     },
   ],
   [

@@ -1,4 +1,5 @@
 import { describe, it } from "vitest";
+import type { Node } from "../../src/engine/core/node";
 import { type BoxChat, choose, play, untilPanel } from "./boxChatTest";
 import { LEAVES, leaveAndWait } from "./leaving";
 import { type Booted, bootStage } from "./stageTest";
@@ -41,6 +42,23 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
     async (c) => {
       await play(c, [choose(2), choose(2), choose(2), choose(2), choose(2)]);
       await c.h.advance(2.5);
+    },
+  ],
+  [
+    59,
+    "with her first options up",
+    async (c) => {
+      await c.h.tap((c.s as unknown as { bg: Node }).bg);
+    },
+  ],
+  [
+    59,
+    "while she kicks him out",
+    async (c) => {
+      const s = c.s as unknown as { bg: Node; chiosePrefab: Node };
+      await c.h.tap(s.bg);
+      await c.h.tap(s.chiosePrefab.getChildByName("Option3")!);
+      await c.h.advance(3.1);
     },
   ],
 ];

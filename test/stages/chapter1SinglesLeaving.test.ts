@@ -2,12 +2,14 @@ import { describe, it } from "vitest";
 import type { Stage26 } from "../../src/scripts/chapter1/Stage26";
 import type { Stage28 } from "../../src/scripts/chapter1/Stage28";
 import type { Stage32 } from "../../src/scripts/chapter1/Stage32";
+import type { Stage35 } from "../../src/scripts/chapter1/Stage35";
+import type { Stage38 } from "../../src/scripts/chapter1/Stage38";
 import type { Stage39 } from "../../src/scripts/chapter1/Stage39";
 import { LEAVES, leaveAndWait } from "./leaving";
 import { type Booted, bootStage, closePropPopup, collect } from "./stageTest";
 
-// The chapter 1 single stages 8, 9, 17 and 39 left at any moment: in their opening, with an
-// exchange, a hand-over or a plea under way, and with an end under way.
+// The chapter 1 single stages 8, 9, 17, 35, 38 and 39 left at any moment: in their opening, with
+// an exchange, a hand-over or a plea under way, and with an end under way.
 
 type Reach = (c: Booted<any>) => Promise<void>;
 
@@ -74,6 +76,28 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.advance(1.1);
       await c.h.tap(s.iceCream);
       await c.h.advance(1.2);
+    },
+  ],
+  [35, "while she walks in", (c) => c.h.advance(0.5)],
+  [
+    35,
+    "while the letter is read out",
+    async (c) => {
+      const s = c.s as Stage35;
+      await c.h.advance(1.1);
+      await c.h.tap(s.box[0]!);
+      await c.h.drag(await collect(c, s.props[2]!), s.role1[0]!);
+      await c.h.advance(2);
+    },
+  ],
+  [38, "while the ground shakes", (c) => c.h.advance(2.8)],
+  [
+    38,
+    "while he falls",
+    async (c) => {
+      await c.h.advance(4.1);
+      await c.h.tap((c.s as Stage38).gap);
+      await c.h.advance(0.6);
     },
   ],
   [39, "while his phone rings", (c) => c.h.advance(1.8)],

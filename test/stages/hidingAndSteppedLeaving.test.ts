@@ -84,6 +84,18 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
     },
   ],
   [
+    26,
+    "while the bell rings at four",
+    async (c) => {
+      const s = c.s as Stage17;
+      await c.h.tap(s.phone);
+      await c.h.tap(s.screen);
+      await c.h.tap(s.comOpen);
+      await c.h.tap(s.comOpen);
+      await c.h.advance(2.3);
+    },
+  ],
+  [
     31,
     "while the fan turns to its next level",
     async (c) => {

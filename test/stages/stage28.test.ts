@@ -44,10 +44,6 @@ const openBag: Step = async ({ h, s }) => {
   await h.tap(s.bag[0]!);
   await h.advance(APPEAR + FRAME);
 };
-const give =
-  (prop: Get, to: Get): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), to(c.s));
 /** The coins, in this order, taken from the open bag and fed into the machine on the second view. */
 const feed =
   (...coins: number[]): Step =>

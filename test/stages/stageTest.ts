@@ -9,7 +9,7 @@ import {
   FRAME_RATE,
   type Harness,
 } from "../../src/testing/harness";
-import { playerRecord } from "../support/records";
+import { recordOpeningStage } from "../../src/testing/stageMonkey";
 
 export const FRAME = 1 / FRAME_RATE;
 
@@ -22,13 +22,8 @@ export interface Booted<S> {
   closeButton(): Node;
 }
 
-const FINISHED = 2;
-const OPEN = 1;
-
 /** A player who has finished every stage before n, which is open and current. */
-export function recordOpening(n: number): object {
-  return playerRecord({ currentStage: n, stageState: [...Array(n - 1).fill(FINISHED), OPEN] });
-}
+export const recordOpening = recordOpeningStage;
 
 /**
  * A game booted from a stored record that opens stage n (by default a player who has finished

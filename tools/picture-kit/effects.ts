@@ -320,6 +320,24 @@ export const EFFECTS: Record<string, Drawing> = {
       { circle: [112, 110, 16], fill: "wall-cream", line: 0 },
     ],
   },
+  "dark-cloud": {
+    size: [260, 140],
+    shapes: [
+      { circle: [80, 80, 46], fill: "grey-dark" },
+      { circle: [140, 56, 54], fill: "grey-dark" },
+      { circle: [200, 84, 42], fill: "grey-dark" },
+      { rect: [40, 80, 200, 48, 22], fill: "grey-dark" },
+      { stroke: [110, 96, 124, 86, 138, 96], width: 4, fill: "white", line: 0 },
+    ],
+  },
+  rain: {
+    size: [220, 220],
+    shapes: Array.from({ length: 14 }, (_, i): Shape => {
+      const x = 14 + (i % 7) * 32;
+      const y = 10 + Math.floor(i / 7) * 100 + (i % 2) * 40;
+      return { stroke: [x, y, x - 14, y + 44], width: 6, fill: "water", line: 0 };
+    }),
+  },
   "emoji-chew-open": emoji({ eyes: "happy", brows: "soft", mouth: "o", marks: ["blush"] }),
   "emoji-chew-shut": emoji({ eyes: "happy", brows: "soft", mouth: "flat", marks: ["blush"] }),
   "note-single": {
@@ -478,6 +496,20 @@ export const EFFECTS: Record<string, Drawing> = {
     size: [244, 24],
     shapes: [{ rect: [0, 0, 244, 24, 12], fill: "rose", line: 0 }],
   },
+  // two frames of a small shower, flipped in turn
+  ...Object.fromEntries(
+    [0, 1].map((frame) => [
+      `shower-${frame + 1}`,
+      {
+        size: [320, 360],
+        shapes: Array.from({ length: 18 }, (_, i): Shape => {
+          const x = 20 + ((i * 53 + frame * 27) % 280);
+          const y = 10 + ((i * 71 + frame * 40) % 320);
+          return { stroke: [x, y, x - 6, y + 26], width: 5, fill: "water", line: 0 };
+        }),
+      },
+    ]),
+  ),
   ...DAILY_EFFECTS,
   ...BEDROOM_EFFECTS,
 };

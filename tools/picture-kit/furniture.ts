@@ -349,4 +349,24 @@ export const FURNITURE: Record<string, Drawing> = {
       { circle: [150, 200, 7], fill: "gold" },
     ],
   },
+  "house-front": {
+    size: [380, 600],
+    shapes: [
+      { path: "M 0 150 L 190 10 L 380 150 Z", fill: "red" },
+      { rect: [24, 140, 332, 456, 4], fill: "wall-cream" },
+      { rect: [60, 200, 90, 90, 6], fill: "glass", line: 3 },
+      { rect: [230, 200, 90, 90, 6], fill: "glass", line: 3 },
+      { rect: [110, 370, 160, 226, 6], fill: "brown-dark" },
+      { rect: [0, 584, 380, 16, 4], fill: "grey" },
+    ],
+  },
+  "door-leaf": {
+    size: [80, 220],
+    shapes: [
+      { rect: [4, 4, 72, 212, 6], fill: "wood" },
+      { rect: [16, 20, 48, 70, 4], fill: "wood-light", line: 3 },
+      { rect: [16, 110, 48, 90, 4], fill: "wood-light", line: 3 },
+      { circle: [66, 116, 6], fill: "gold" },
+    ],
+  },
 };

@@ -170,3 +170,114 @@ export const HAUNTED_PROPS: Record<string, Drawing> = {
     shapes: [{ poly: [0, 52, 260, 0, 260, 120, 0, 68], fill: "yellow", line: 0, opacity: 0.55 }],
   },
 };
+
+/** The parcel, closed and opened, and the letter's page. */
+export const PARCEL_PROPS: Record<string, Drawing> = {
+  parcel: {
+    size: [240, 170],
+    shapes: [
+      { rect: [10, 40, 220, 124, 6], fill: "wood" },
+      { poly: [10, 40, 40, 10, 200, 10, 230, 40], fill: "wood-light" },
+      { rect: [104, 10, 32, 154], fill: "khaki", line: 2 },
+      { rect: [30, 80, 64, 44, 4], fill: "white", line: 3 },
+      { stroke: [38, 94, 84, 94], width: 3, fill: "grey", line: 0 },
+      { stroke: [38, 108, 72, 108], width: 3, fill: "grey", line: 0 },
+    ],
+  },
+  "parcel-open": {
+    size: [240, 170],
+    shapes: [
+      { poly: [10, 40, 0, 0, 60, 20], fill: "wood-light" },
+      { poly: [230, 40, 240, 0, 180, 20], fill: "wood-light" },
+      { rect: [10, 40, 220, 124, 6], fill: "wood" },
+      { rect: [22, 40, 196, 20, 2], fill: "brown-dark", line: 0 },
+    ],
+  },
+  "shoes-men": {
+    size: [200, 90],
+    shapes: [
+      { path: "M 8 70 L 8 40 Q 10 24 30 24 L 60 24 Q 70 40 96 50 L 96 78 L 8 78 Z", fill: "brown-dark" },
+      {
+        path: "M 104 70 L 104 40 Q 106 24 126 24 L 156 24 Q 166 40 192 50 L 192 78 L 104 78 Z",
+        fill: "brown-dark",
+      },
+      { rect: [6, 74, 92, 10, 4], fill: "black" },
+      { rect: [102, 74, 92, 10, 4], fill: "black" },
+    ],
+  },
+  envelope: {
+    size: [160, 110],
+    shapes: [
+      { rect: [6, 6, 148, 98, 6], fill: "paper" },
+      { poly: [6, 10, 80, 60, 154, 10], fill: "white", line: 3 },
+      { path: "M 80 78 C 66 68 68 56 80 62 C 92 56 94 68 80 78 Z", fill: "rose", line: 2 },
+    ],
+  },
+  "letter-page": {
+    size: [240, 180],
+    shapes: [
+      { rect: [6, 6, 228, 168, 8], fill: "paper" },
+      { group: [{ rect: [0, 0, 196, 2], fill: "#e6a4b8", line: 0 }], at: [22, 60], repeat: [5, 0, 22] },
+      { path: "M 206 152 C 194 144 196 134 206 138 C 216 134 218 144 206 152 Z", fill: "rose", line: 2 },
+    ],
+  },
+};
+
+/** The road split by the quake: the gap, the plank's halves, the cloud, the spray and the rainbow. */
+export const ROAD_PROPS: Record<string, Drawing> = {
+  "road-gap": {
+    size: [170, 120],
+    shapes: [
+      { poly: [20, 0, 150, 0, 130, 40, 160, 70, 120, 120, 50, 120, 10, 80, 40, 40], fill: "ink", line: 0 },
+      {
+        poly: [40, 8, 130, 8, 114, 40, 140, 68, 110, 110, 58, 110, 26, 78, 50, 42],
+        fill: "#241b24",
+        line: 0,
+      },
+    ],
+  },
+  "plank-half": {
+    size: [110, 40],
+    shapes: [
+      { poly: [4, 6, 96, 6, 106, 18, 92, 34, 4, 34], fill: "wood" },
+      { stroke: [14, 20, 80, 20], width: 2, fill: "brown", line: 0 },
+    ],
+  },
+  cloud: {
+    size: [260, 150],
+    shapes: [
+      { circle: [80, 86, 50], fill: "white" },
+      { circle: [140, 64, 60], fill: "white" },
+      { circle: [196, 92, 44], fill: "white" },
+      { rect: [36, 90, 196, 50, 24], fill: "white" },
+      { circle: [80, 86, 46], fill: "white", line: 0 },
+      { circle: [140, 64, 56], fill: "white", line: 0 },
+      { circle: [196, 92, 40], fill: "white", line: 0 },
+    ],
+  },
+  "water-spray": {
+    size: [220, 160],
+    shapes: [
+      ...[0, 1, 2, 3, 4].map(
+        (i): Shape => ({ circle: [30 + i * 40, 120 - i * 22 - (i % 2) * 8, 9 - i], fill: "water", line: 2 }),
+      ),
+      { path: "M 10 150 Q 100 40 210 20", fill: "none", line: 3, opacity: 0.4 },
+    ],
+  },
+  "water-spray-2": {
+    size: [220, 160],
+    shapes: [
+      ...[0, 1, 2, 3, 4].map(
+        (i): Shape => ({ circle: [40 + i * 40, 110 - i * 20 + (i % 2) * 8, 8 - i], fill: "water", line: 2 }),
+      ),
+      { path: "M 14 146 Q 110 50 214 30", fill: "none", line: 3, opacity: 0.4 },
+    ],
+  },
+  // bands round a centre on the bottom edge: the picture keeps their upper halves
+  rainbow: {
+    size: [760, 300],
+    shapes: ["red", "orange", "yellow", "green", "sky", "blue", "purple"].map(
+      (colour, i): Shape => ({ ring: [380, 300, 360 - i * 16, 16], fill: colour, line: 0 }),
+    ),
+  },
+};

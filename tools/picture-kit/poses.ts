@@ -84,12 +84,15 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     kneeling: { body: "kneeling", face: "sorry" },
     worried: { body: "standing", face: "sorry" },
     "walking-sorry": { body: "walking", face: "sorry" },
+    doubting: { body: "standing", face: "doubting" },
+    spraying: { body: "holding", face: "happy", hold: { prop: "hose", hand: "R", scale: 0.7 } },
     "holding-ice-cream": {
       body: "holding",
       face: "happy",
       hold: { prop: "ice-cream", hand: "R", scale: 0.6 },
     },
     kicked: { body: "kicked", face: "dizzy" },
+    climbing: { body: "happy", face: "effort" },
     phone: { body: "phone", face: "calm", hold: { prop: "phone", hand: "both", scale: 0.55 } },
     "opening-bottle": { body: "opening", face: "effort", hold: { prop: "bottle", hand: "both", scale: 0.8 } },
     driving: { body: "driving", face: "calm" },
@@ -158,6 +161,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   },
   stranger: {
     thirsty: { body: "standing", face: "sorry" },
+    umbrella: { body: "holding", face: "cheeky", hold: { prop: "umbrella", hand: "R", scale: 0.9 } },
     drinking: { body: "raising", face: "happy", hold: { prop: "bottle", hand: "R", scale: 0.6, rot: 150 } },
     "one-leg": { body: "one-leg", face: "effort" },
     cheering: { body: "happy", face: "cheeky" },

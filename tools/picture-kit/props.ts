@@ -3,7 +3,7 @@
 import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
-import { HAUNTED_PROPS, OUTING_PROPS, PARK_PROPS } from "./outings";
+import { HAUNTED_PROPS, OUTING_PROPS, PARCEL_PROPS, PARK_PROPS, ROAD_PROPS } from "./outings";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -815,6 +815,75 @@ export const PROPS: Record<string, Drawing> = {
       { path: "M 88 70 Q 98 90 80 96", fill: "none", line: 3 },
     ],
   },
+  flute: {
+    size: [160, 40],
+    shapes: [
+      { rect: [6, 12, 148, 16, 8], fill: "wood-light" },
+      ...[40, 64, 88, 112].map((x): Shape => ({ circle: [x, 20, 4], fill: "brown-dark", line: 0 })),
+      { rect: [6, 12, 16, 16, 6], fill: "red", line: 2 },
+    ],
+  },
+  jar: {
+    size: [140, 150],
+    shapes: [
+      {
+        path: "M 40 10 L 100 10 L 96 34 Q 136 56 130 100 Q 124 146 70 146 Q 16 146 10 100 Q 4 56 44 34 Z",
+        fill: "brown",
+      },
+      { ellipse: [70, 12, 32, 8], fill: "brown-dark" },
+      { path: "M 20 90 Q 70 110 120 90", fill: "none", line: 3 },
+    ],
+  },
+  rope: {
+    size: [30, 380],
+    shapes: [
+      { rect: [9, 0, 12, 380, 6], fill: "khaki" },
+      ...Array.from(
+        { length: 12 },
+        (_, i): Shape => ({ stroke: [9, 12 + i * 30, 21, 24 + i * 30], width: 2, fill: "brown", line: 0 }),
+      ),
+    ],
+  },
+  "small-pot": {
+    size: [110, 110],
+    shapes: [
+      { path: "M 50 50 Q 40 20 52 6 Q 62 24 56 50", fill: "green" },
+      { path: "M 56 50 Q 74 24 90 24 Q 80 46 60 54", fill: "green" },
+      { path: "M 14 50 L 96 50 L 84 104 L 26 104 Z", fill: "coral" },
+      { rect: [10, 46, 90, 14, 4], fill: "orange" },
+    ],
+  },
+  "clock-hand-second": {
+    size: [12, 170],
+    shapes: [
+      { rect: [4, 4, 4, 160, 2], fill: "red", line: 0 },
+      { circle: [6, 162, 6], fill: "red", line: 0 },
+    ],
+  },
+  vacuum: {
+    size: [170, 200],
+    shapes: [
+      { stroke: [120, 10, 120, 150], width: 8, fill: "grey-dark", line: 0 },
+      { rect: [96, 6, 48, 20, 8], fill: "black" },
+      { rect: [30, 130, 120, 56, 18], fill: "purple" },
+      { circle: [50, 188, 10], fill: "black" },
+      { circle: [130, 188, 10], fill: "black" },
+      { rect: [60, 142, 40, 14, 5], fill: "lilac", line: 2 },
+    ],
+  },
+  "vacuum-on": {
+    size: [260, 200],
+    shapes: [
+      { stroke: [210, 10, 210, 150], width: 8, fill: "grey-dark", line: 0 },
+      { rect: [186, 6, 48, 20, 8], fill: "black" },
+      { rect: [120, 130, 120, 56, 18], fill: "purple" },
+      { circle: [140, 188, 10], fill: "black" },
+      { circle: [220, 188, 10], fill: "black" },
+      { path: "M 110 120 Q 60 100 10 120", fill: "none", line: 4 },
+      { path: "M 110 150 Q 60 130 20 150", fill: "none", line: 4 },
+      { path: "M 110 90 Q 70 70 30 86", fill: "none", line: 4 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -857,20 +926,6 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [164, 86, 16], fill: "grey", line: 3 },
       { rect: [92, 60, 36, 50, 6], fill: "cream", line: 3 },
       { group: [{ rect: [0, 0, 16, 8, 3], fill: "orange", line: 2 }], at: [90, 36], repeat: [2, 24, 0] },
-    ],
-  },
-  feather: {
-    size: [70, 170],
-    shapes: [
-      { path: "M 36 10 Q 66 40 60 96 Q 54 136 36 150 Q 14 132 10 90 Q 8 40 36 10 Z", fill: "white" },
-      { path: "M 36 24 Q 50 60 44 120", fill: "none", line: 2 },
-      ...[44, 64, 84, 104].map(
-        (y): Shape => ({ stroke: [40, y, 54, y - 14], width: 2, fill: "grey", line: 0 }),
-      ),
-      ...[54, 74, 94, 114].map(
-        (y): Shape => ({ stroke: [40, y, 22, y - 14], width: 2, fill: "grey", line: 0 }),
-      ),
-      { stroke: [36, 146, 34, 166], width: 5, fill: "brown", line: 0 },
     ],
   },
   // the big clock face of a time skip: the dial, its hour marks, and hands drawn upward from
@@ -1069,6 +1124,69 @@ export const PROPS: Record<string, Drawing> = {
       { poly: [20, 62, 8, 68, 20, 70], fill: "orange", line: 2 },
     ],
   },
+  // a water pipe with its nozzle spraying, whole and cut through
+  "water-pipe": {
+    size: [240, 120],
+    shapes: [
+      { stroke: [10, 40, 150, 40, 200, 70], width: 18, fill: "green" },
+      { rect: [190, 64, 30, 24, 6], fill: "grey-dark" },
+      ...[0, 1, 2].map(
+        (i): Shape => ({
+          stroke: [205 + i * 10 - 10, 92, 190 + i * 18 - 18, 116],
+          width: 5,
+          fill: "water",
+          line: 0,
+        }),
+      ),
+    ],
+  },
+  "water-pipe-cut": {
+    size: [240, 120],
+    shapes: [
+      { stroke: [10, 40, 110, 40], width: 18, fill: "green" },
+      { stroke: [150, 40, 200, 70], width: 18, fill: "green" },
+      { rect: [190, 64, 30, 24, 6], fill: "grey-dark" },
+      { circle: [118, 52, 6], fill: "water", line: 2 },
+      { circle: [130, 64, 4], fill: "water", line: 2 },
+    ],
+  },
+  // a bee, and the rival's flower with the bee hiding in it
+  "rose-with-bee": {
+    size: [110, 150],
+    shapes: [
+      { stroke: [35, 144, 35, 50], width: 6, fill: "green-dark", line: 2 },
+      { path: "M 35 100 Q 52 84 62 92 Q 50 106 35 100 Z", fill: "green" },
+      {
+        path: "M 35 40 Q 12 40 14 20 Q 24 28 30 14 Q 35 26 40 14 Q 46 28 56 20 Q 58 40 35 40 Z",
+        fill: "rose",
+      },
+      { path: "M 35 50 Q 16 48 14 28 Q 28 36 35 36 Q 42 36 56 28 Q 54 48 35 50 Z", fill: "red" },
+      {
+        group: [
+          { ellipse: [30, 24, 16, 12], fill: "#ffffffcc" },
+          { ellipse: [44, 50, 30, 20], fill: "yellow" },
+          { rect: [34, 32, 8, 36, 3], fill: "black", line: 0 },
+          { rect: [50, 32, 8, 36, 3], fill: "black", line: 0 },
+          { circle: [16, 48, 11], fill: "black" },
+        ],
+        at: [50, 4],
+        scale: 0.6,
+      },
+    ],
+  },
+  bee: {
+    size: [90, 80],
+    shapes: [
+      { ellipse: [30, 24, 16, 12], fill: "#ffffffcc", rot: [-20, 30, 24] },
+      { ellipse: [56, 22, 16, 12], fill: "#ffffffcc", rot: [20, 56, 22] },
+      { ellipse: [44, 50, 30, 20], fill: "yellow" },
+      { rect: [34, 32, 8, 36, 3], fill: "black", line: 0 },
+      { rect: [50, 32, 8, 36, 3], fill: "black", line: 0 },
+      { circle: [16, 48, 11], fill: "black" },
+      { circle: [13, 45, 3], fill: "white", line: 0 },
+      { poly: [74, 50, 86, 54, 74, 58], fill: "black", line: 0 },
+    ],
+  },
   ...FLAT_PROPS,
   "firecracker-string": {
     // a long string of crackers on the ground, the fuse at the left
@@ -1090,6 +1208,8 @@ export const PROPS: Record<string, Drawing> = {
   ...OUTING_PROPS,
   ...PARK_PROPS,
   ...HAUNTED_PROPS,
+  ...PARCEL_PROPS,
+  ...ROAD_PROPS,
   ...DAILY_PROPS,
   ...BEDROOM_PROPS,
 };

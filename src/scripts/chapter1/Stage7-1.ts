@@ -1,6 +1,6 @@
 // Stage 19, the lost phone game: she cries over a game she is losing. Swap the phones, in either
 // order, and he wins it for her; the snacks, to either of them, make her walk off.
-import { callFunc, delayTime, type FiniteTimeAction, moveTo, sequence } from "../../engine/actions";
+import { callFunc, delayTime, type FiniteTimeAction, sequence } from "../../engine/actions";
 import type { SpriteFrame } from "../../engine/assets/sprite-frame";
 import { registerComponent } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";

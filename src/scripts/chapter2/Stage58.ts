@@ -14,6 +14,7 @@ import { registerComponent } from "../../engine/core/component";
 import { type Node, TouchEventType } from "../../engine/core/node";
 import type { TouchEvent } from "../../engine/core/touch";
 import { StageBase } from "../StageBase";
+import { switchPose } from "../stageKit/poses";
 import { anger, kick } from "../stageKit/steps";
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = TouchEventType;
@@ -141,11 +142,6 @@ export class Stage58 extends StageBase {
     )[1];
   }
 
-  private pose(role: Node[], from: number, to: number): void {
-    role[from]!.active = false;
-    role[to]!.active = true;
-  }
-
   /** The knocking, the man's walk to the door, the rival in the doorway: 5.4 s under the lock. */
   firstAction(): void {
     this.isPlayAni = true;
@@ -155,13 +151,13 @@ export class Stage58 extends StageBase {
       sequence(
         callFunc(() => this.door[0]!.runAction(this.acts[0])),
         delayTime(1),
-        callFunc(() => this.pose(this.role2, SEATED, WALKING)),
+        callFunc(() => switchPose(this.role2, SEATED, WALKING)),
         delayTime(0.5),
         callFunc(() =>
           walker.runAction(
             sequence(
               moveTo(2, DOOR_SPOT.x, DOOR_SPOT.y),
-              callFunc(() => this.pose(this.role2, WALKING, AT_DOOR)),
+              callFunc(() => switchPose(this.role2, WALKING, AT_DOOR)),
             ),
           ),
         ),
@@ -174,13 +170,13 @@ export class Stage58 extends StageBase {
         callFunc(() => this.openDoor()),
         delayTime(0.5),
         callFunc(() => {
-          this.pose(this.role1, 0, GIRL_STANDING);
+          switchPose(this.role1, 0, GIRL_STANDING);
           this.role1[GIRL_STANDING]!.runAction(moveTo(1, GIRLFRIEND_SPOT.x, GIRLFRIEND_SPOT.y));
         }),
         delayTime(1.2),
         callFunc(() => {
           this.role1[GIRL_STANDING]!.children[0]!.active = true;
-          this.pose(this.role2, AT_DOOR, STANDING);
+          switchPose(this.role2, AT_DOOR, STANDING);
           this.isChange = false;
           this.wallOn();
         }),
@@ -212,7 +208,7 @@ export class Stage58 extends StageBase {
     const wall = this.wall;
     this.onInput(wall, TOUCH_START, () => {
       wall.opacity = HELD_OPACITY;
-      this.pose(this.role2, STANDING, AT_DOOR);
+      switchPose(this.role2, STANDING, AT_DOOR);
     });
     // dragging the wall is never a swipe of the view
     wall.on(TOUCH_MOVE, (event: TouchEvent) => event.stopPropagation(), this);
@@ -321,7 +317,7 @@ export class Stage58 extends StageBase {
       sequence(
         callFunc(() => {
           this.role1[GIRL_STANDING]!.children[1]!.active = true;
-          this.pose(this.role2, STANDING, AT_DOOR);
+          switchPose(this.role2, STANDING, AT_DOOR);
           this.role2[AT_DOOR]!.children[0]!.active = true;
         }),
         delayTime(1),

@@ -21,6 +21,7 @@ import { registerComponent } from "../../engine/core/component";
 import type { Vec2 } from "../../engine/core/math";
 import { type Node, TouchEventType } from "../../engine/core/node";
 import { StageBase } from "../StageBase";
+import { switchPose } from "../stageKit/poses";
 import { walkOff } from "../stageKit/steps";
 
 const { TOUCH_END } = TouchEventType;
@@ -129,16 +130,11 @@ export class Stage65 extends StageBase {
           callFunc(() => {
             this.fire[0]!.parent!.active = true;
             for (const flame of this.fire) flame.runAction(this.pulse());
-            this.pose(this.role2, 0, REACTION);
+            switchPose(this.role2, 0, REACTION);
           }),
         ),
       ],
     );
-  }
-
-  private pose(role: Node[], from: number, to: number): void {
-    role[from]!.active = false;
-    role[to]!.active = true;
   }
 
   /** The plank lies on the stone: its ends take the ball, and a tap works the lever. */
@@ -229,7 +225,7 @@ export class Stage65 extends StageBase {
               }),
               delayTime(1),
               callFunc(() => {
-                this.pose(this.role1, 0, GIRL_IN_LOVE);
+                switchPose(this.role1, 0, GIRL_IN_LOVE);
                 inLove.children[0]!.runAction(repeatForever(sequence(fadeTo(0.3, 125), fadeTo(0.3, 255))));
                 this.myActions.shiningHeart(inLove.children[1]!);
               }),
@@ -258,11 +254,11 @@ export class Stage65 extends StageBase {
           }),
           delayTime(0.5),
           callFunc(() => {
-            this.pose(this.role1, 0, GIRL_ANGRY);
+            switchPose(this.role1, 0, GIRL_ANGRY);
             angry.children[0]!.runAction(this.pulse());
           }),
           delayTime(0.8),
-          callFunc(() => this.pose(this.role2, ON_PLANK, FAILED)),
+          callFunc(() => switchPose(this.role2, ON_PLANK, FAILED)),
           delayTime(1),
           callFunc(() => this.gameCtrl.toBadEnd(0)),
         ),
@@ -275,7 +271,7 @@ export class Stage65 extends StageBase {
     if (!this.beginEnd()) return;
     const standing = this.role2[0]!;
     this.pops[0]!.active = false;
-    this.pose(this.role2, REACTION, 0);
+    switchPose(this.role2, REACTION, 0);
     this.paperBall[2]!.setPosition(MANS_HAND.x, MANS_HAND.y);
     this.throwBackAfterRock(standing, this.myActions.rock);
   }
@@ -310,7 +306,7 @@ export class Stage65 extends StageBase {
             }),
             delayTime(2),
             callFunc(() => {
-              this.pose(this.role1, 0, GIRL_ANGRY);
+              switchPose(this.role1, 0, GIRL_ANGRY);
               this.myActions.angry(this.role1[GIRL_ANGRY]!.children[0]!);
             }),
             delayTime(2),
@@ -339,7 +335,7 @@ export class Stage65 extends StageBase {
             this.pops[1]!.active = true;
           }),
           delayTime(1),
-          callFunc(() => this.pose(this.role1, 0, GIRL_LEAVING)),
+          callFunc(() => switchPose(this.role1, 0, GIRL_LEAVING)),
         ),
         away,
         callFunc(() => this.gameCtrl.toBadEnd(2)),
@@ -369,7 +365,7 @@ export class Stage65 extends StageBase {
           }),
           delayTime(0.6),
           callFunc(() => {
-            this.pose(this.role1, 0, GIRL_SHOCKED);
+            switchPose(this.role1, 0, GIRL_SHOCKED);
             shout.active = true;
             shout.runAction(this.pulse());
             rivalCross.active = true;

@@ -83,7 +83,8 @@ export function stagePlayer(page: OpenedApp, { n, script, shots }: StageShow) {
     /** Taps a prop, closes the prop popup and waits for its pocket copy to land. */
     async collect(prop: string) {
       await until(`!s.isPlayAni`);
-      await this.tap(prop);
+      // pressed in the page at the node's position of that moment: props may be on the move
+      await page.evaluate((target) => (window as any).__game.tap(target), path(prop));
       await until(`g.find("${GAME}/PropAlert/Btn_close")?.activeInHierarchy`);
       await page.waitForTimeout(300);
       await this.tap(`${GAME}/PropAlert/Btn_close`);

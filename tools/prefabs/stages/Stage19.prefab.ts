@@ -1,6 +1,6 @@
 // Stage 19: the couple on the sofa, she crying over the game on her phone, his phone beside him and
 // a bag of snacks in front of them.
-import { WALK_TO, WORDS_TO } from "../../../src/scripts/chapter1/Stage7-1";
+import { WALK_TO } from "../../../src/scripts/chapter1/Stage7-1";
 import { node, type PrefabSource, picture, pictureNode, ref, sprite } from "../kit";
 import { local, pic, pocket, posePicture, stageRoot } from "./parts";
 import { bubble } from "./scenery";

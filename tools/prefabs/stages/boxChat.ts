@@ -17,12 +17,12 @@ export type Side = "hers" | "his";
 const sign = (side: Side) => (side === "hers" ? -1 : 1);
 
 /** The bubble of a box (its child 1): the background (child 0) and the label (child 1). */
-export function boxBubble(side: Side): NodeData {
+export function boxBubble(side: Side, height = BUBBLE_HEIGHT, y = -95): NodeData {
   const s = sign(side);
-  return node("Bubble", { x: s * 250, y: -95, anchorX: side === "hers" ? 0 : 1 }, [
+  return node("Bubble", { x: s * 250, y, anchorX: side === "hers" ? 0 : 1 }, [
     node("Bg", {
       width: BUBBLE_WIDTH,
-      height: BUBBLE_HEIGHT,
+      height,
       anchorX: side === "hers" ? 0 : 1,
       components: [
         sprite(pic(side === "hers" ? "chat/bubble-hers" : "chat/bubble-his"), { sizeMode: "custom" }),
@@ -48,8 +48,9 @@ export function boxTemplate(
   side: Side,
   head: string,
   content: NodeData = boxBubble(side),
+  fields: { height?: number; active?: boolean } = {},
 ): NodeData {
-  return node(name, { width: 750, height: BOX_STEP, anchorY: 1, active: false }, [
+  return node(name, { width: 750, height: BOX_STEP, anchorY: 1, active: false, ...fields }, [
     pictureNode("Head", pic(head), { x: sign(side) * 310, y: -70, scaleX: 0.7, scaleY: 0.7 }),
     content,
   ]);
@@ -60,17 +61,18 @@ export const boxPicture = (side: Side, picture: string, children: NodeData[] = [
   pictureNode("Picture", pic(picture), { x: sign(side) * 150, y: -95 }, children);
 
 /** The masked viewport under the title bar with the container "DialogBox", which stacks its boxes. */
-export function boxView(): NodeData {
+export function boxView(boxes: NodeData[] = [], startBelowTop = 0): NodeData {
   return node(
     "Viewport",
     { y: VIEW_TOP - VIEW_HEIGHT / 2, width: 750, height: VIEW_HEIGHT, components: [component("Mask")] },
     [
       node("DialogBox", {
-        y: VIEW_HEIGHT / 2,
+        y: VIEW_HEIGHT / 2 - startBelowTop,
         width: 750,
         height: 10,
         anchorY: 1,
         components: [component("Layout", { spacingY: 0 })],
+        children: boxes,
       }),
     ],
   );

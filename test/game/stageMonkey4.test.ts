@@ -1,0 +1,3 @@
+import { describeStageMonkey } from "./stageMonkey";
+
+describeStageMonkey(3);
