@@ -126,4 +126,43 @@ describe("the chapter 2 chats", () => {
     await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
     await p.shot("59-happy-end");
   });
+
+  it("stage 41: a smile, the right words, and her cheers sticker sent back", async () => {
+    const p = await open(41);
+    const s = script("Stage41");
+    const stage = "Canvas/Game/Root/Stage41";
+    const readOn = async () => {
+      await p.until(`!${s}.isPlayAni && !find("${stage}/Choises").active`);
+      await p.tapDesign(375, 900);
+    };
+    const reply = async (i: number, shot?: string) => {
+      await p.until(`find("${stage}/Choises").active`);
+      if (shot) await p.shot(shot);
+      await p.tap(`${stage}/Choises/choise${i}`);
+    };
+    await p.shot("41-opening");
+    await readOn();
+    await reply(2, "41-panel");
+    for (let i = 0; i < 3; i++) await readOn();
+    await reply(2);
+    await readOn();
+    await readOn();
+    await p.until(`${s}.times === 6 && !!${s}.talks[9]`);
+    await p.until(`${s}.talk.getNumberOfRunningActions() === 0`);
+    await p.shot("41-cheers");
+    const sticker = await p.value<{ x: number; y: number }>(
+      `${s}.talks[9].getChildByName("prop1").convertToWorldSpaceAR({ x: 0, y: 0 })`,
+    );
+    await p.tapDesign(sticker.x, sticker.y);
+    await p.until(`find("Canvas/Game/Root/PropAlert/Btn_close").activeInHierarchy`);
+    await p.shot("41-popup");
+    await p.tap("Canvas/Game/Root/PropAlert/Btn_close");
+    await p.until(`find("${stage}/Pocket/prop1").active && !${s}.isPlayAni`);
+    await p.drag(`${stage}/Pocket/prop1`, `${stage}/Input`);
+    await p.until(`${s}.sendEmojiSucess`);
+    await p.shot("41-sent");
+    await readOn();
+    await p.until(`find("Canvas/Alert/GameHE/Btn").activeInHierarchy`);
+    await p.shot("41-happy-end");
+  });
 });

@@ -2,7 +2,7 @@ import { describe, it } from "vitest";
 import type { Stage14 } from "../../src/scripts/chapter1/Stage14";
 import { type ChatStage, pick, play, read, uncover } from "./chatTest";
 import { LEAVES, leaveAndWait } from "./leaving";
-import { type Booted, bootStage } from "./stageTest";
+import { type Booted, bootStage, collect } from "./stageTest";
 
 // The phone chats left at any moment: in the intro, with a reply panel up, with a pick pending,
 // with an ending under way; stage 4 also while it pans to the shop and while its ending plays.
@@ -81,6 +81,23 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.advance(0.3);
       await c.h.tap(s.button[3]!);
       await c.h.advance(6);
+    },
+  ],
+  [
+    41,
+    "with her cheers sticker in the pocket",
+    async (c) => {
+      await play(chat(c), [read, pick(1), read, read, read, pick(1), read, read]);
+      await c.h.advance(0.3);
+      await collect(c, c.s.talks[9].getChildByName("prop1"));
+    },
+  ],
+  [
+    41,
+    "during the failed-send end",
+    async (c) => {
+      await play(chat(c), [read, pick(2), read, read]);
+      await c.h.advance(1.5);
     },
   ],
 ];

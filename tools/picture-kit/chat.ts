@@ -93,6 +93,15 @@ export const CHAT: Record<string, Drawing> = {
       { rect: [325, 16, 100, 10, 5], fill: "grey-light", line: 0 },
     ],
   },
+  // a message that did not go out
+  "send-failed": {
+    size: [120, 120],
+    shapes: [
+      { circle: [60, 60, 54], fill: "red" },
+      { rect: [52, 24, 16, 50, 8], fill: "white", line: 0 },
+      { circle: [60, 92, 9], fill: "white", line: 0 },
+    ],
+  },
   "photo-frame": {
     size: [230, 270],
     shapes: [

@@ -118,11 +118,11 @@ export function stacked(heights: readonly number[]): number[] {
 }
 
 /** The masked viewport and, inside it at (0, 0), the container "Talk" with the rows. */
-export function chatView(rows: NodeData[], bottom = VIEW_BOTTOM): NodeData {
+export function chatView(rows: NodeData[], bottom = VIEW_BOTTOM, talkAt = VIEW_Y): NodeData {
   const y = (VIEW_TOP + bottom) / 2;
   // the container's space is the same whatever the viewport's bottom
   return node("Viewport", { y, width: 750, height: VIEW_TOP - bottom, components: [component("Mask")] }, [
-    node("Talk", { y: VIEW_Y - y, width: 750, height: 1 }, rows),
+    node("Talk", { y: talkAt - y, width: 750, height: 1 }, rows),
   ]);
 }
 
