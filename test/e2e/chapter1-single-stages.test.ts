@@ -7,7 +7,7 @@ import { playOneEnd, type StagePlayer } from "./support/stagePlayer";
 // Chapter 1 single stages, each entered from the stage menu by a player whose record opens it, one
 // end of each played with real pointer events: the paper traded for the flashlight in the haunted
 // house, the lunch guessed from her phone, the ice cream won from the seller with the cat, and the
-// parcel's address read with the magnifier.
+// parcel's address read with the magnifier, and the rainbow made of sunshine and the hose's spray.
 
 const SHOTS = "test-artifacts/e2e/chapter1-single-stages";
 
@@ -98,6 +98,27 @@ const PLAYS: [
       await p.drag("Pocket/prop1", "Parcel");
       await p.until("s.pops[2].active");
       await p.shot("address");
+    },
+  ],
+  [
+    38,
+    "Stage38",
+    "the cloud dragged off the sun, then the hose to him",
+    4.3,
+    async (p) => {
+      await pan(p, true);
+      await p.collect("Root/Ground/prop2");
+      const cloud = await p.at("Root/Sky/Cloud");
+      await p.page.mouse.move(cloud.x, cloud.y);
+      await p.page.mouse.down();
+      await p.page.mouse.move(cloud.x - 160, cloud.y, { steps: 12 });
+      await p.page.mouse.up();
+      await p.until("s.hadSun");
+      await p.shot("sun-out");
+      await pan(p, false);
+      await p.drag("Pocket/prop2", "Root/Ground/Edge/ManDoubting");
+      await p.until("s.role1[2].active");
+      await p.shot("rainbow-crossed");
     },
   ],
 ];

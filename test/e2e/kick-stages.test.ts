@@ -47,6 +47,24 @@ const PLAYS: [n: number, what: string, opening: number, play: (p: StagePlayer) =
       await p.shot("happy-scene");
     },
   ],
+  [
+    43,
+    "the clock turned back, then the phone to the man and his love message",
+    9,
+    async (p) => {
+      await p.until("s.isCanClick");
+      await p.tap("ToSecond");
+      await p.until("!s.isChange");
+      await p.shot("clock");
+      await p.tap("View/Clock");
+      await p.until("s.props[0].active && !s.isPlayAni");
+      await p.shot("rewound");
+      await p.collect("View/prop1");
+      await p.drag("Pocket/prop1", "View/Man");
+      await p.until("s.chat.children[1].children[1].active");
+      await p.shot("happy-scene");
+    },
+  ],
 ];
 
 describe("the kick-scene stages in the browser", () => {

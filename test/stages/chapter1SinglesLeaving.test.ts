@@ -3,10 +3,11 @@ import type { Stage26 } from "../../src/scripts/chapter1/Stage26";
 import type { Stage28 } from "../../src/scripts/chapter1/Stage28";
 import type { Stage32 } from "../../src/scripts/chapter1/Stage32";
 import type { Stage35 } from "../../src/scripts/chapter1/Stage35";
+import type { Stage38 } from "../../src/scripts/chapter1/Stage38";
 import { LEAVES, leaveAndWait } from "./leaving";
 import { type Booted, bootStage, collect } from "./stageTest";
 
-// The chapter 1 single stages 8, 9, 17 and 35 left at any moment: in their opening, with an exchange
+// The chapter 1 single stages 8, 9, 17, 35 and 38 left at any moment: in their opening, with an exchange
 // or a hand-over under way, and with an end under way.
 
 type Reach = (c: Booted<any>) => Promise<void>;
@@ -86,6 +87,16 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.tap(s.box[0]!);
       await c.h.drag(await collect(c, s.props[2]!), s.role1[0]!);
       await c.h.advance(2);
+    },
+  ],
+  [38, "while the ground shakes", (c) => c.h.advance(2.8)],
+  [
+    38,
+    "while he falls",
+    async (c) => {
+      await c.h.advance(4.1);
+      await c.h.tap((c.s as Stage38).gap);
+      await c.h.advance(0.6);
     },
   ],
 ];

@@ -853,6 +853,37 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [10, 46, 90, 14, 4], fill: "orange" },
     ],
   },
+  "clock-hand-second": {
+    size: [12, 170],
+    shapes: [
+      { rect: [4, 4, 4, 160, 2], fill: "red", line: 0 },
+      { circle: [6, 162, 6], fill: "red", line: 0 },
+    ],
+  },
+  vacuum: {
+    size: [170, 200],
+    shapes: [
+      { stroke: [120, 10, 120, 150], width: 8, fill: "grey-dark", line: 0 },
+      { rect: [96, 6, 48, 20, 8], fill: "black" },
+      { rect: [30, 130, 120, 56, 18], fill: "purple" },
+      { circle: [50, 188, 10], fill: "black" },
+      { circle: [130, 188, 10], fill: "black" },
+      { rect: [60, 142, 40, 14, 5], fill: "lilac", line: 2 },
+    ],
+  },
+  "vacuum-on": {
+    size: [260, 200],
+    shapes: [
+      { stroke: [210, 10, 210, 150], width: 8, fill: "grey-dark", line: 0 },
+      { rect: [186, 6, 48, 20, 8], fill: "black" },
+      { rect: [120, 130, 120, 56, 18], fill: "purple" },
+      { circle: [140, 188, 10], fill: "black" },
+      { circle: [220, 188, 10], fill: "black" },
+      { path: "M 110 120 Q 60 100 10 120", fill: "none", line: 4 },
+      { path: "M 110 150 Q 60 130 20 150", fill: "none", line: 4 },
+      { path: "M 110 90 Q 70 70 30 86", fill: "none", line: 4 },
+    ],
+  },
   "school-bag": {
     size: [170, 180],
     shapes: [
@@ -1117,6 +1148,43 @@ export const PROPS: Record<string, Drawing> = {
       { rect: [190, 64, 30, 24, 6], fill: "grey-dark" },
       { circle: [118, 52, 6], fill: "water", line: 2 },
       { circle: [130, 64, 4], fill: "water", line: 2 },
+    ],
+  },
+  // a bee, and the rival's flower with the bee hiding in it
+  "rose-with-bee": {
+    size: [110, 150],
+    shapes: [
+      { stroke: [35, 144, 35, 50], width: 6, fill: "green-dark", line: 2 },
+      { path: "M 35 100 Q 52 84 62 92 Q 50 106 35 100 Z", fill: "green" },
+      {
+        path: "M 35 40 Q 12 40 14 20 Q 24 28 30 14 Q 35 26 40 14 Q 46 28 56 20 Q 58 40 35 40 Z",
+        fill: "rose",
+      },
+      { path: "M 35 50 Q 16 48 14 28 Q 28 36 35 36 Q 42 36 56 28 Q 54 48 35 50 Z", fill: "red" },
+      {
+        group: [
+          { ellipse: [30, 24, 16, 12], fill: "#ffffffcc" },
+          { ellipse: [44, 50, 30, 20], fill: "yellow" },
+          { rect: [34, 32, 8, 36, 3], fill: "black", line: 0 },
+          { rect: [50, 32, 8, 36, 3], fill: "black", line: 0 },
+          { circle: [16, 48, 11], fill: "black" },
+        ],
+        at: [50, 4],
+        scale: 0.6,
+      },
+    ],
+  },
+  bee: {
+    size: [90, 80],
+    shapes: [
+      { ellipse: [30, 24, 16, 12], fill: "#ffffffcc", rot: [-20, 30, 24] },
+      { ellipse: [56, 22, 16, 12], fill: "#ffffffcc", rot: [20, 56, 22] },
+      { ellipse: [44, 50, 30, 20], fill: "yellow" },
+      { rect: [34, 32, 8, 36, 3], fill: "black", line: 0 },
+      { rect: [50, 32, 8, 36, 3], fill: "black", line: 0 },
+      { circle: [16, 48, 11], fill: "black" },
+      { circle: [13, 45, 3], fill: "white", line: 0 },
+      { poly: [74, 50, 86, 54, 74, 58], fill: "black", line: 0 },
     ],
   },
   ...FLAT_PROPS,
