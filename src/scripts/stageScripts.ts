@@ -51,6 +51,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage33: () => import("./chapter1/Stage33"),
   Stage24: () => import("./chapter1/Stage24"),
   Stage40: () => import("./chapter1/Stage40"),
+  Stage39: () => import("./chapter1/Stage39"),
   Stage25: () => import("./chapter1/Stage25"),
   Stage21: () => import("./chapter1/Stage21"),
   Stage23: () => import("./chapter1/Stage23"),
