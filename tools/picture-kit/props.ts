@@ -4,6 +4,7 @@ import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
 import { HAUNTED_PROPS, OUTING_PROPS, PARCEL_PROPS, PARK_PROPS, ROAD_PROPS } from "./outings";
+import { RAIN_PROPS } from "./rain";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -1150,6 +1151,43 @@ export const PROPS: Record<string, Drawing> = {
       { circle: [130, 64, 4], fill: "water", line: 2 },
     ],
   },
+  // a bee, and the rival's flower with the bee hiding in it
+  "rose-with-bee": {
+    size: [110, 150],
+    shapes: [
+      { stroke: [35, 144, 35, 50], width: 6, fill: "green-dark", line: 2 },
+      { path: "M 35 100 Q 52 84 62 92 Q 50 106 35 100 Z", fill: "green" },
+      {
+        path: "M 35 40 Q 12 40 14 20 Q 24 28 30 14 Q 35 26 40 14 Q 46 28 56 20 Q 58 40 35 40 Z",
+        fill: "rose",
+      },
+      { path: "M 35 50 Q 16 48 14 28 Q 28 36 35 36 Q 42 36 56 28 Q 54 48 35 50 Z", fill: "red" },
+      {
+        group: [
+          { ellipse: [30, 24, 16, 12], fill: "#ffffffcc" },
+          { ellipse: [44, 50, 30, 20], fill: "yellow" },
+          { rect: [34, 32, 8, 36, 3], fill: "black", line: 0 },
+          { rect: [50, 32, 8, 36, 3], fill: "black", line: 0 },
+          { circle: [16, 48, 11], fill: "black" },
+        ],
+        at: [50, 4],
+        scale: 0.6,
+      },
+    ],
+  },
+  bee: {
+    size: [90, 80],
+    shapes: [
+      { ellipse: [30, 24, 16, 12], fill: "#ffffffcc", rot: [-20, 30, 24] },
+      { ellipse: [56, 22, 16, 12], fill: "#ffffffcc", rot: [20, 56, 22] },
+      { ellipse: [44, 50, 30, 20], fill: "yellow" },
+      { rect: [34, 32, 8, 36, 3], fill: "black", line: 0 },
+      { rect: [50, 32, 8, 36, 3], fill: "black", line: 0 },
+      { circle: [16, 48, 11], fill: "black" },
+      { circle: [13, 45, 3], fill: "white", line: 0 },
+      { poly: [74, 50, 86, 54, 74, 58], fill: "black", line: 0 },
+    ],
+  },
   ...FLAT_PROPS,
   "firecracker-string": {
     // a long string of crackers on the ground, the fuse at the left
@@ -1175,4 +1213,5 @@ export const PROPS: Record<string, Drawing> = {
   ...ROAD_PROPS,
   ...DAILY_PROPS,
   ...BEDROOM_PROPS,
+  ...RAIN_PROPS,
 };
