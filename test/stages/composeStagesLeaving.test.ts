@@ -1,12 +1,13 @@
 import { describe, it } from "vitest";
 import type { Stage45 } from "../../src/scripts/chapter2/Stage45";
+import type { Stage49 } from "../../src/scripts/chapter2/Stage49";
 import { LEAVES, leaveAndWait } from "./leaving";
 import { type Booted, bootStage, collect } from "./stageTest";
 
-// The compose stages left at any moment: in the walk-in, with the merge under way, and with an end
-// under way.
+// The compose stages left at any moment: in the walk-in, while the leaf falls, with the merge under
+// way, and with an end under way.
 
-type Reach = (c: Booted<Stage45>) => Promise<void>;
+type Reach = (c: Booted<Stage45 & Stage49>) => Promise<void>;
 
 const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
   [45, "during the walk-in", (c) => c.h.advance(0.8)],
@@ -30,6 +31,46 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.advance(3);
     },
   ],
+  [49, "during the walk-in", (c) => c.h.advance(1)],
+  [
+    49,
+    "while the leaf falls",
+    async (c) => {
+      await c.h.advance(3.1);
+      await c.h.tap(c.s.tree);
+      await c.h.advance(1.5);
+    },
+  ],
+  [
+    49,
+    "with the leaf and the stick merging",
+    async (c) => {
+      await c.h.advance(3.1);
+      await c.h.tap(c.s.tree);
+      await c.h.advance(2.3);
+      await collect(c, c.s.props[2]!);
+      await collect(c, c.s.props[0]!);
+      await c.h.advance(0.2);
+    },
+  ],
+  [
+    49,
+    "while he holds up the board",
+    async (c) => {
+      await c.h.advance(3.1);
+      await c.h.drag(await collect(c, c.s.props[1]!), c.s.roles[0]!.children[6]!);
+      await c.h.advance(2);
+    },
+  ],
+  [
+    49,
+    "during the kick",
+    async (c) => {
+      await c.h.advance(3.1);
+      await c.h.tap(c.s.roles[1]!);
+      await c.h.advance(3);
+    },
+  ],
 ];
 
 describe("leaving a compose stage", () => {
@@ -39,7 +80,7 @@ describe("leaving a compose stage", () => {
   it.each(cases)(
     "stage %i, %s, by %s: nothing of it runs on, no end reaches the host",
     async (stage, _, __, reach, leave) => {
-      const c = await bootStage<Stage45>(stage);
+      const c = await bootStage<Stage45 & Stage49>(stage);
       await reach(c);
       await leaveAndWait(c.h, c.h.game.currentStageNode, leave, 20);
     },
