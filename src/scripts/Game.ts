@@ -378,8 +378,6 @@ export class Game extends Component {
     this.hideCdBubble();
     this.clearCdTimers();
     if (this.stressTips) this.stressTipsStop();
-    // the guide finger points at a button of the stage that is over
-    if (this.fingerInTips?.active) this.hideFingerInTipsBtn();
     host().showBannerAd?.("home");
     host().node.emit("HIDE_GAME", this.currentStageNum);
   }

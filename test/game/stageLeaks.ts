@@ -11,7 +11,9 @@ export function describeStageLeaks(share: number): void {
   const stages = builtStages().filter((_, i) => i % SHARES === share);
   describe.each(ROUND_TRIPS)("a stage %s", (_, trip) => {
     it.each(stages)("stage %i leaves the menu's counts as they were", async (n) => {
-      const h = await bootGame({ record: recordOpeningStage(STAGE_COUNT + 1) });
+      // the tips guide finger stays on its button until the tips are opened, by design
+      const record = { ...recordOpeningStage(STAGE_COUNT + 1), guideFingerFinish: true };
+      const h = await bootGame({ record });
       await h.untilReady();
       const { before, after } = await roundTrip(h, n, trip);
       expect(after, `stage ${n}`).toEqual(before);
