@@ -58,6 +58,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage45: () => import("./chapter2/Stage45"),
   Stage46: () => import("./chapter2/Stage46"),
   Stage47: () => import("./chapter2/Stage47"),
+  Stage48: () => import("./chapter2/Stage48"),
   Stage50: () => import("./chapter2/Stage50"),
   Stage51: () => import("./chapter2/Stage51"),
   Stage52: () => import("./chapter2/Stage52"),

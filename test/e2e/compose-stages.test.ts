@@ -55,6 +55,20 @@ const PLAYS: [
       await p.shot("happy-end-scene");
     },
   ],
+  [
+    48,
+    "Stage48",
+    "a tap on the bin: the snake",
+    3,
+    async (p) => {
+      await p.until("!s.isPlayAni && s.role2[1].active");
+      await p.tap("Park/Bin");
+      await p.until("s.role3[1].active");
+      await p.shot("snake");
+      await p.until("s.role1[2].children[0].active");
+      await p.shot("bad-end-scene");
+    },
+  ],
 ];
 
 describe("the compose stages in the browser", () => {
