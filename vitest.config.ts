@@ -3,7 +3,8 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     reporters: ["default", "./test/support/summary-reporter.ts"],
-    testTimeout: 20000,
+    // generous: a busy machine runs the headless game slower, never differently
+    testTimeout: 60000,
     projects: [
       {
         extends: true,

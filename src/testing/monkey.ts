@@ -139,8 +139,9 @@ export async function runMonkey(
       counts.errors++;
       counts.messages.push(`threw: ${(err as Error).message}`);
     }
-    const spent = (getEngine().clock.now() - start) / 1000;
-    // time spent hidden is not play: the budget counts the time the screen was up
+    // time spent hidden is not play: no frame runs to free a lock, and the budget counts the time
+    // the screen was up
+    const spent = step === hideAndShow ? 0 : (getEngine().clock.now() - start) / 1000;
     if (step !== hideAndShow) elapsed += Math.max(spent, 1 / 60);
 
     for (const line of h.logs.slice(logsSeen)) {

@@ -6,8 +6,9 @@ import { playOneEnd, type StagePlayer } from "./support/stagePlayer";
 
 // Chapter 1 single stages, each entered from the stage menu by a player whose record opens it, one
 // end of each played with real pointer events: the paper traded for the flashlight in the haunted
-// house, the lunch guessed from her phone, the ice cream won from the seller with the cat, and the
-// parcel's address read with the magnifier.
+// house, the lunch guessed from her phone, the ice cream won from the seller with the cat, the
+// parcel's address read with the magnifier, the rainbow made of sunshine and the hose's spray,
+// and the washboard he kneels on before handing her the last banknote.
 
 const SHOTS = "test-artifacts/e2e/chapter1-single-stages";
 
@@ -98,6 +99,52 @@ const PLAYS: [
       await p.drag("Pocket/prop1", "Parcel");
       await p.until("s.pops[2].active");
       await p.shot("address");
+    },
+  ],
+  [
+    38,
+    "Stage38",
+    "the cloud dragged off the sun, then the hose to him",
+    4.3,
+    async (p) => {
+      await pan(p, true);
+      await p.collect("Root/Ground/prop2");
+      const cloud = await p.at("Root/Sky/Cloud");
+      await p.page.mouse.move(cloud.x, cloud.y);
+      await p.page.mouse.down();
+      await p.page.mouse.move(cloud.x - 160, cloud.y, { steps: 12 });
+      await p.page.mouse.up();
+      await p.until("s.hadSun");
+      await p.shot("sun-out");
+      await pan(p, false);
+      await p.drag("Pocket/prop2", "Root/Ground/Edge/ManDoubting");
+      await p.until("s.role1[2].active");
+      await p.shot("rainbow-crossed");
+    },
+  ],
+  [
+    39,
+    "Stage39",
+    "a banknote for a washboard he kneels on, then the second banknote to her",
+    3.2,
+    async (p) => {
+      await p.tap("Root/Walk/Bag");
+      await p.until("s.prop[0].active");
+      await p.collect("Root/Prop1");
+      await p.drag("Pocket/Prop1", "Root/WashboardStall");
+      await p.until(`g.find("Canvas/Game/Root/PropAlert/Btn_close")?.activeInHierarchy`);
+      await p.page.waitForTimeout(300);
+      await p.tap("Canvas/Game/Root/PropAlert/Btn_close");
+      await p.until("!s.isPlayAni");
+      await p.drag("Pocket/Prop3", "Root/Walk/Standing");
+      await p.until("s.manKneel.active && !s.isPlayAni");
+      await p.shot("kneeling");
+      for (let i = 0; i < 2; i++) await p.tap("Root/Kneeling/Bag");
+      await p.until("s.prop[1].active");
+      await p.collect("Root/Prop2");
+      await p.drag("Pocket/Prop2", "Root/Walk/Angry/MoneyZone");
+      await p.until("s.kiss.active");
+      await p.shot("happy-end-scene");
     },
   ],
 ];

@@ -69,6 +69,33 @@ const PLAYS: [
       await p.shot("bad-end-scene");
     },
   ],
+  [
+    49,
+    "Stage49",
+    "the leaf shaken down and the stick merged, the leaf umbrella to him",
+    3.2,
+    async (p) => {
+      await p.until("s.isCanClick");
+      await p.tap("Tree");
+      await p.until("s.props[2].active && s.isCanClick");
+      await p.shot("leaf-landed");
+      await p.collect("FallingLeaf/prop3");
+      await p.tap("prop1");
+      const close = "Canvas/Game/Root/PropAlert/Btn_close";
+      await p.until(`g.find("${close}")?.activeInHierarchy`);
+      await p.page.waitForTimeout(300);
+      await p.tap(close);
+      await p.until("s.props[3].active");
+      await p.until(`g.find("${close}")?.activeInHierarchy`);
+      await p.shot("merged");
+      await p.page.waitForTimeout(300);
+      await p.tap(close);
+      await p.until("s.pocket.getChildByName('prop4').active && !s.isPlayAni");
+      await p.drag("Pocket/prop4", "Couple/Him");
+      await p.until("s.roles[5].active");
+      await p.shot("happy-end-scene");
+    },
+  ],
 ];
 
 describe("the compose stages in the browser", () => {

@@ -123,6 +123,8 @@ const PLAYS: [
       await p.drag("Pocket/prop2", "Bus/Row/Girl");
       await p.until("s.heart.children[0].y > 120");
       await p.shot("hearts-rising");
+      // a heart rises out of reach of a slow finger: take it early in a rise
+      await p.until("s.heart.children[0].y > 20 && s.heart.children[0].y < 60");
       await p.collect("Bus/Row/Hearts/Bubble0/prop3");
       await p.drag("Pocket/prop3", "Bus/Row/Seat");
       await p.until("s.seat.children[0].active");

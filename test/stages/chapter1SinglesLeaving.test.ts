@@ -3,11 +3,13 @@ import type { Stage26 } from "../../src/scripts/chapter1/Stage26";
 import type { Stage28 } from "../../src/scripts/chapter1/Stage28";
 import type { Stage32 } from "../../src/scripts/chapter1/Stage32";
 import type { Stage35 } from "../../src/scripts/chapter1/Stage35";
+import type { Stage38 } from "../../src/scripts/chapter1/Stage38";
+import type { Stage39 } from "../../src/scripts/chapter1/Stage39";
 import { LEAVES, leaveAndWait } from "./leaving";
-import { type Booted, bootStage, collect } from "./stageTest";
+import { type Booted, bootStage, closePropPopup, collect } from "./stageTest";
 
-// The chapter 1 single stages 8, 9, 17 and 35 left at any moment: in their opening, with an exchange
-// or a hand-over under way, and with an end under way.
+// The chapter 1 single stages 8, 9, 17, 35, 38 and 39 left at any moment: in their opening, with
+// an exchange, a hand-over or a plea under way, and with an end under way.
 
 type Reach = (c: Booted<any>) => Promise<void>;
 
@@ -86,6 +88,46 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.tap(s.box[0]!);
       await c.h.drag(await collect(c, s.props[2]!), s.role1[0]!);
       await c.h.advance(2);
+    },
+  ],
+  [38, "while the ground shakes", (c) => c.h.advance(2.8)],
+  [
+    38,
+    "while he falls",
+    async (c) => {
+      await c.h.advance(4.1);
+      await c.h.tap((c.s as Stage38).gap);
+      await c.h.advance(0.6);
+    },
+  ],
+  [39, "while his phone rings", (c) => c.h.advance(1.8)],
+  [
+    39,
+    "while he begs on the washboard",
+    async (c) => {
+      const s = c.s as Stage39;
+      await c.h.advance(3.1);
+      await c.h.tap(s.bag);
+      await c.h.drag(await collect(c, s.prop[0]!), s.shop[0]!);
+      await closePropPopup(c, s.prop[2]!.name);
+      await c.h.drag(c.copy(s.prop[2]!.name), s.walk.children[4]!);
+      await c.h.advance(0.5);
+    },
+  ],
+  [
+    39,
+    "while he is kicked away",
+    async (c) => {
+      const s = c.s as Stage39;
+      await c.h.advance(3.1);
+      await c.h.tap(s.bag);
+      await toSecondView(c);
+      await c.h.drag(await collect(c, s.prop[0]!), s.waiterTag);
+      const iceCream = await collect(c, s.prop[4]!);
+      await c.h.tap(s.change[1]!);
+      await c.h.advance(0.25);
+      await c.h.drag(iceCream, s.walk.children[0]!);
+      await c.h.advance(1);
     },
   ],
 ];

@@ -1,15 +1,16 @@
 import { describe, it } from "vitest";
 import type { Stage45 } from "../../src/scripts/chapter2/Stage45";
 import type { Stage48 } from "../../src/scripts/chapter2/Stage48";
+import type { Stage49 } from "../../src/scripts/chapter2/Stage49";
 import { LEAVES, leaveAndWait } from "./leaving";
 import { type Booted, bootStage, closePropPopup, collect } from "./stageTest";
 
-// The compose stages left at any moment: in the walk-in, with the merge under way, and with an end
-// under way.
+// The compose stages left at any moment: in the walk-in, while the leaf falls, with the merge under
+// way, and with an end under way.
 
-type Reach = (c: Booted<any>) => Promise<void>;
-const s45 = (c: Booted<any>) => c.s as Stage45;
-const s48 = (c: Booted<any>) => c.s as Stage48;
+type Reach = (c: Booted<Stage45 & Stage49>) => Promise<void>;
+/** Stage 48 shares private names with stage 45, so its script is reached on its own. */
+const s48 = (c: { s: unknown }) => c.s as Stage48;
 
 const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
   [45, "during the walk-in", (c) => c.h.advance(0.8)],
@@ -18,9 +19,9 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
     "with the flower and the bee merging",
     async (c) => {
       await c.h.advance(2.1);
-      await collect(c, s45(c).props[0]!);
-      await c.h.tap(s45(c).plant);
-      await collect(c, s45(c).props[2]!);
+      await collect(c, c.s.props[0]!);
+      await c.h.tap(c.s.plant);
+      await collect(c, c.s.props[2]!);
       await c.h.advance(0.05);
     },
   ],
@@ -29,7 +30,7 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
     "while the florist comes for her money",
     async (c) => {
       await c.h.advance(2.1);
-      await c.h.drag(await collect(c, s45(c).props[1]!), s45(c).role1[1]!);
+      await c.h.drag(await collect(c, c.s.props[1]!), c.s.role1[1]!);
       await c.h.advance(3);
     },
   ],
@@ -56,6 +57,46 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.advance(2.5);
     },
   ],
+  [49, "during the walk-in", (c) => c.h.advance(1)],
+  [
+    49,
+    "while the leaf falls",
+    async (c) => {
+      await c.h.advance(3.1);
+      await c.h.tap(c.s.tree);
+      await c.h.advance(1.5);
+    },
+  ],
+  [
+    49,
+    "with the leaf and the stick merging",
+    async (c) => {
+      await c.h.advance(3.1);
+      await c.h.tap(c.s.tree);
+      await c.h.advance(2.3);
+      await collect(c, c.s.props[2]!);
+      await collect(c, c.s.props[0]!);
+      await c.h.advance(0.2);
+    },
+  ],
+  [
+    49,
+    "while he holds up the board",
+    async (c) => {
+      await c.h.advance(3.1);
+      await c.h.drag(await collect(c, c.s.props[1]!), c.s.roles[0]!.children[6]!);
+      await c.h.advance(2);
+    },
+  ],
+  [
+    49,
+    "during the kick",
+    async (c) => {
+      await c.h.advance(3.1);
+      await c.h.tap(c.s.roles[1]!);
+      await c.h.advance(3);
+    },
+  ],
 ];
 
 describe("leaving a compose stage", () => {
@@ -65,7 +106,7 @@ describe("leaving a compose stage", () => {
   it.each(cases)(
     "stage %i, %s, by %s: nothing of it runs on, no end reaches the host",
     async (stage, _, __, reach, leave) => {
-      const c = await bootStage<unknown>(stage);
+      const c = await bootStage<Stage45 & Stage49>(stage);
       await reach(c);
       await leaveAndWait(c.h, c.h.game.currentStageNode, leave, 20);
     },

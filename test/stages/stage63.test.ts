@@ -61,7 +61,7 @@ describe("stage 63, the late-night flirt", () => {
     expect(unbound(s as never, properties)).toEqual([]);
     expect(s.title.string).toBe(tr("学妹小甜甜"));
     expect(s.dialogue1String[1]!.String).toBe(tr("我一个人在宿舍好无聊，陪我聊聊天嘛～"));
-    expect(s.chiose4String[0]!.String).toBe(tr("普通学长学妹就好，早点睡"));
+    expect(s.chiose4String[0]!.String).toBe(tr("我有女朋友了，做普通学长学妹吧"));
   });
 
   it("holds records the flow can follow: known codes, and every go-on code names a set with lines and options", async () => {

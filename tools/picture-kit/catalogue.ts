@@ -10,6 +10,7 @@ import { HIDEOUT_EFFECTS, HIDEOUT_FURNITURE, HIDEOUT_PROPS } from "./hideouts";
 import { drawPerson, type Held } from "./person";
 import { BODIES, COMMON_POSES, EXTRA_POSES, FACES, type Pose } from "./poses";
 import { type Drawing, PROPS } from "./props";
+import { RAIN_EFFECTS } from "./rain";
 import { SCENES } from "./scenes";
 import { svgDocument } from "./svg";
 
@@ -44,7 +45,7 @@ export function buildCatalogue(): Picture[] {
     ["props", { ...PROPS, ...ANIMALS, ...HIDEOUT_PROPS, ...GOODS }],
     ["furniture", { ...FURNITURE, ...FITTINGS, ...HIDEOUT_FURNITURE }],
     ["scenes", SCENES],
-    ["effects", { ...EFFECTS, ...MARKS, ...HIDEOUT_EFFECTS }],
+    ["effects", { ...EFFECTS, ...MARKS, ...HIDEOUT_EFFECTS, ...RAIN_EFFECTS }],
     ["chat", CHAT],
   ];
   for (const [group, table] of groups)

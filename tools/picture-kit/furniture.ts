@@ -5,6 +5,7 @@ import { BEDROOM_FURNITURE } from "./bedroom";
 import { BUS_FURNITURE } from "./bus";
 import { DAILY_FURNITURE } from "./daily";
 import { FLAT_FURNITURE } from "./flat";
+import { MARKET_FURNITURE } from "./market";
 import type { Drawing } from "./props";
 import type { Shape } from "./svg";
 
@@ -316,6 +317,7 @@ export const FURNITURE: Record<string, Drawing> = {
     ],
   },
   ...DAILY_FURNITURE,
+  ...MARKET_FURNITURE,
   ...BEDROOM_FURNITURE,
   stove: {
     size: [300, 280],

@@ -74,6 +74,7 @@ export const COMMON_POSES: Record<string, Pose> = {
 /** Extra poses of single people, as the stages need them. */
 export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
   man: {
+    lifting: { body: "happy", face: "effort" },
     "sitting-happy": { body: "sitting", face: "happy" },
     "sitting-surprised": { body: "sitting", face: "surprised" },
     "sitting-crying": { body: "sitting", face: "crying" },
@@ -169,6 +170,7 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
     cheering: { body: "happy", face: "cheeky" },
   },
   woman: {
+    umbrella: { body: "holding", face: "shy", hold: { prop: "umbrella", hand: "R", scale: 1.1 } },
     dozing: { body: "standing", face: "asleep" },
     startled: { body: "standing", face: "surprised" },
   },

@@ -4,6 +4,7 @@ import { BEDROOM_PROPS } from "./bedroom";
 import { DAILY_PROPS } from "./daily";
 import { FLAT_PROPS, ROOM_PROPS, STUDY_PROPS } from "./flat";
 import { HAUNTED_PROPS, OUTING_PROPS, PARCEL_PROPS, PARK_PROPS, ROAD_PROPS } from "./outings";
+import { RAIN_PROPS } from "./rain";
 import type { Shape } from "./svg";
 
 export type Drawing = { size: [number, number]; shapes: Shape[] };
@@ -1255,4 +1256,5 @@ export const PROPS: Record<string, Drawing> = {
   ...ROAD_PROPS,
   ...DAILY_PROPS,
   ...BEDROOM_PROPS,
+  ...RAIN_PROPS,
 };

@@ -249,6 +249,26 @@ export const SCENES: Record<string, Drawing> = {
     { path: "M 644 300 Q 644 270 600 270 L 590 270", fill: "none", line: 8 },
     { ellipse: [584, 284, 26, 14], fill: "yellow" },
   ]),
+  "rainy-street": backdrop("grey", "road", [
+    { rect: [0, 0, W, 720], fill: "grey", line: 0 },
+    ...[
+      [140, 110, 120],
+      [420, 80, 150],
+      [660, 150, 110],
+    ].map(([x, y, r]): Shape => ({ ellipse: [x, y, r, r * 0.45], fill: "grey-dark", line: 0, opacity: 0.7 })),
+    building(-10, 230, 420, "grey-light"),
+    building(230, 260, 520, "wall-cream"),
+    building(500, 260, 380, "grey-light"),
+    { rect: [0, 700, W, 280], fill: "pavement", line: 3 },
+    { group: [{ rect: [0, 0, 3, 280], fill: "#00000018", line: 0 }], at: [80, 700], repeat: [8, 96, 0] },
+    ...[
+      [120, 860, 70],
+      [420, 920, 90],
+      [650, 820, 50],
+    ].map(([x, y, r]): Shape => ({ ellipse: [x, y, r, r * 0.22], fill: "water", line: 0, opacity: 0.8 })),
+    { rect: [0, 980, W, 354], fill: "road", line: 3 },
+    { group: [{ rect: [0, 0, 90, 16, 4], fill: "white", line: 0 }], at: [20, 1150], repeat: [5, 160, 0] },
+  ]),
   "night-street": backdrop("navy", "road", [
     { rect: [0, 0, W, 720], fill: "navy", line: 0 },
     { circle: [600, 150, 50], fill: "cream" },

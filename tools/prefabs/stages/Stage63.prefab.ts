@@ -32,7 +32,7 @@ const OPTIONS: ChoiseString[][] = [
     option("在我心里她最可爱", Outcome.选项4),
   ],
   [
-    option("普通学长学妹就好，早点睡", Outcome.好结局),
+    option("我有女朋友了，做普通学长学妹吧", Outcome.好结局),
     option("当然，我们关系一直很好", Outcome.坏结局1),
     option("只要你别告诉她就行", Outcome.坏结局7),
   ],

@@ -1,0 +1,228 @@
+import { describe, expect, it } from "vitest";
+import type { Node } from "../../src/engine/core/node";
+import { BAG_IN_KNEEL, type Stage39, WALK_BY } from "../../src/scripts/chapter1/Stage39";
+import {
+  type Booted,
+  bootStage,
+  clockNow,
+  closePropPopup,
+  collect,
+  type EndRecord,
+  FRAME,
+  secondsUntilEnd,
+  shown,
+  stageEntry,
+  unbound,
+} from "./stageTest";
+
+type C = Booted<Stage39>;
+type Step = (c: C) => Promise<void>;
+type Get = (s: Stage39) => Node;
+
+const INTRO = 3;
+const enter = () => bootStage<Stage39>(39);
+async function freePlay(): Promise<C> {
+  const c = await enter();
+  await c.h.advance(INTRO + FRAME);
+  return c;
+}
+
+const angry: Get = (s) => s.walk.children[0]!;
+const standing: Get = (s) => s.walk.children[4]!;
+const moneyZone: Get = (s) => angry(s).children[2]!;
+const kneeling: Get = (s) => s.manKneel;
+const washboardStall: Get = (s) => s.shop[0]!;
+const bagStall: Get = (s) => s.shop[1]!;
+const sign: Get = (s) => s.waiterTag;
+
+const tapBag: Step = async ({ h, s }) => h.tap(s.bag);
+const pan =
+  (toSecond: boolean): Step =>
+  async ({ h, s }) => {
+    await h.tap(s.change[toSecond ? 0 : 1]!);
+    await h.advance(0.25);
+  };
+const toSecondView = pan(true);
+const toFirstView = pan(false);
+const take =
+  (i: number): Step =>
+  async (c) => {
+    await collect(c, c.s.prop[i]!);
+  };
+/** Drops prop i's pocket copy on a target. */
+const drop =
+  (i: number, on: Get): Step =>
+  async (c) =>
+    c.h.drag(c.copy(c.s.prop[i]!.name), on(c.s));
+/** A banknote spent where the good goes straight into the pocket: its popup closed. */
+const buy =
+  (note: number, at: Get, good: number): Step =>
+  async (c) => {
+    await drop(note, at)(c);
+    await closePropPopup(c, c.s.prop[good]!.name);
+  };
+/** The first banknote buys a washboard, which he kneels on; his plea grows in for 1 s. */
+const kneel: Step[] = [
+  tapBag,
+  take(0),
+  buy(0, washboardStall, 2),
+  drop(2, standing),
+  async ({ h }) => h.advance(1 + FRAME),
+];
+const secondNote: Step[] = [tapBag, tapBag, take(1)];
+const iceCream: Step[] = [tapBag, take(0), toSecondView, drop(0, sign), take(4), toFirstView];
+
+async function play(c: C, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) await step(c);
+}
+const bad = (index: number): EndRecord => ({ kind: "bad", stage: 39, index, picture: undefined });
+
+describe("stage 39, the ex's call", () => {
+  it("has two bad ends and seven props in its data, and binds what its script reads", async () => {
+    const entry = stageEntry(39);
+    expect([entry.BETitle.length, entry.BEMsg.length, entry.propTips.length]).toEqual([2, 2, 7]);
+    const { s } = await enter();
+    const properties = ["root", "change", "walk", "prop", "tip", "shop", "waiterTag", "phone", "bag"];
+    expect(unbound(s as never, [...properties, "manKneel", "kiss", "kick", "translatePic"])).toEqual([]);
+    expect([s.prop.length, s.tip.length, s.walk.children.length, s.translatePic.length]).toEqual([
+      7, 3, 8, 9,
+    ]);
+    expect(s.prop.map((p) => p.active)).toEqual(Array(7).fill(false));
+  });
+
+  it("walks them in, rings his phone and grows the ex's call, then she turns furious: 3 s", async () => {
+    const { h, s } = await enter();
+    const from = s.walk.x;
+    await h.tap(s.bag);
+    await h.advance(1 + FRAME);
+    expect(s.walk.x).toBeCloseTo(from + WALK_BY.x);
+    expect(shown(s.walk)).toEqual([1, 4, 5]);
+    await h.advance(2 - 3 * FRAME);
+    expect([angry(s).active, s.isPlayAni]).toEqual([false, true]);
+    await h.advance(2 * FRAME);
+    expect(shown(s.walk)).toEqual([0, 4, 5, 6, 7]);
+    expect(s.tip[0]!.scaleX).toBe(-1);
+    expect([shown(standing(s)).includes(3), s.isPlayAni, s.moneyAppear]).toEqual([true, false, 0]);
+    const mark = angry(s).children[0]!;
+    await h.advance(0.1);
+    expect(mark.scaleY).toBeCloseTo(1.1, 1);
+  });
+
+  it("counts handbag taps only with no banknote showing: the first shows one, the third the other", async () => {
+    const c = await freePlay();
+    const [note1, note2] = c.s.prop as [Node, Node];
+    const states: [number, boolean, boolean][] = [];
+    const look = () => states.push([c.s.moneyAppear, note1.active, note2.active]);
+    await tapBag(c);
+    look();
+    await tapBag(c);
+    look();
+    await take(0)(c);
+    for (let i = 0; i < 3; i++) {
+      await tapBag(c);
+      look();
+    }
+    expect(shown(c.s.bag)).toEqual([0]);
+    expect(states).toEqual([
+      [1, true, false],
+      [1, true, false],
+      [2, false, false],
+      [3, false, true],
+      [3, false, true],
+    ]);
+  });
+
+  const KNEEL_AND_PAY: Step[] = [...kneel, ...secondNote, drop(1, moneyZone)];
+  const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+    [
+      "a washboard to kneel on, then the second banknote to her",
+      KNEEL_AND_PAY,
+      { kind: "happy", stage: 39, index: 0, picture: undefined },
+      3,
+    ],
+    ["the ice cream to her", [...iceCream, drop(4, angry)], bad(0), 3],
+    ["the ice cream to him", [...iceCream, drop(4, standing)], bad(0), 3],
+    [
+      "the ice cream to him kneeling",
+      [...kneel, ...secondNote, toSecondView, drop(1, sign), take(4), toFirstView, drop(4, kneeling)],
+      bad(0),
+      3,
+    ],
+    [
+      "a bag to her",
+      [tapBag, take(0), toSecondView, buy(0, bagStall, 5), toFirstView, drop(5, angry)],
+      bad(1),
+      3,
+    ],
+  ];
+  it.each(ENDS)("%s", async (_, steps, end, seconds) => {
+    const c = await freePlay();
+    await play(c, steps);
+    const lastInput = clockNow();
+    expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);
+    expect(c.h.ends).toEqual([end]);
+  });
+
+  it("kneels him on the washboard with her handbag moved into his group, still answering taps", async () => {
+    const c = await freePlay();
+    await play(c, kneel);
+    const s = c.s;
+    expect(shown(s.walk)).toEqual([0]);
+    expect([s.bag.parent, s.bag.x, s.bag.y, s.bag.scaleX]).toEqual([
+      s.manKneel,
+      BAG_IN_KNEEL.x,
+      BAG_IN_KNEEL.y,
+      -1.57143,
+    ]);
+    expect([s.manKneel.active, moneyZone(s).active, s.tip[1]!.scaleX]).toEqual([true, true, 1]);
+    await play(c, [tapBag, tapBag]);
+    expect([s.moneyAppear, s.prop[1]!.active]).toEqual([3, true]);
+  });
+
+  it("sends a banknote where targets overlap to the first of stall, money zone, sign and bag stall", async () => {
+    const c = await freePlay();
+    await play(c, kneel);
+    await play(c, secondNote);
+    const s = c.s;
+    // the bag stall and the money zone brought under the washboard stall
+    for (const target of [moneyZone(s), bagStall(s)]) {
+      const at = target.parent!.convertToNodeSpaceAR(washboardStall(s).convertToWorldSpaceAR({ x: 0, y: 0 }));
+      target.setPosition(at.x, at.y);
+    }
+    await buy(1, washboardStall, 3)(c);
+    expect([s.washboardAppearnum, s.bagAppearnum, c.copy(s.prop[3]!.name).active]).toEqual([2, 0, true]);
+    expect(c.h.ends).toEqual([]);
+  });
+
+  it("both banknotes spent on washboards: the second has no target once he kneels, no end is left", async () => {
+    const c = await freePlay();
+    await play(c, [tapBag, take(0), ...secondNote.slice(0, 2)]);
+    await play(c, [take(1), buy(0, washboardStall, 2), buy(1, washboardStall, 3), drop(2, standing)]);
+    await c.h.advance(1 + FRAME);
+    const copy = c.copy(c.s.prop[3]!.name);
+    const home = { x: copy.x, y: copy.y };
+    await drop(3, kneeling)(c);
+    expect([copy.active, copy.x, copy.y]).toEqual([true, home.x, home.y]);
+    await play(c, [tapBag, tapBag, tapBag]);
+    expect(c.s.prop.slice(0, 2).map((n) => n.active)).toEqual([false, false]);
+    await c.h.advance(8);
+    expect(c.h.ends).toEqual([]);
+  });
+
+  it("one end per showing: once the ice cream's bad end began, the bag changes nothing", async () => {
+    const c = await freePlay();
+    await play(c, [
+      tapBag,
+      take(0),
+      tapBag,
+      tapBag,
+      take(1),
+      toSecondView,
+      buy(1, bagStall, 5),
+      drop(0, sign),
+    ]);
+    await play(c, [take(4), toFirstView, drop(4, angry), drop(5, angry)]);
+    await c.h.advance(8);
+    expect(c.h.ends).toEqual([bad(0)]);
+  });
+});
