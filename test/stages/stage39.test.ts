@@ -179,20 +179,29 @@ describe("stage 39, the ex's call", () => {
     expect([s.moneyAppear, s.prop[1]!.active]).toEqual([3, true]);
   });
 
-  it("sends a banknote where targets overlap to the first of stall, money zone, sign and bag stall", async () => {
-    const c = await freePlay();
-    await play(c, kneel);
-    await play(c, secondNote);
-    const s = c.s;
-    // the bag stall and the money zone brought under the washboard stall
-    for (const target of [moneyZone(s), bagStall(s)]) {
-      const at = target.parent!.convertToNodeSpaceAR(washboardStall(s).convertToWorldSpaceAR({ x: 0, y: 0 }));
-      target.setPosition(at.x, at.y);
-    }
-    await buy(1, washboardStall, 3)(c);
-    expect([s.washboardAppearnum, s.bagAppearnum, c.copy(s.prop[3]!.name).active]).toEqual([2, 0, true]);
-    expect(c.h.ends).toEqual([]);
-  });
+  type Outcome = [washboards: number, endBegun: boolean, iceCream: boolean, bags: number];
+  const OVERLAPS: [first: string, stacked: Get[], outcome: Outcome][] = [
+    ["the washboard stall", [washboardStall, moneyZone, sign, bagStall], [2, false, false, 0]],
+    ["the money zone", [moneyZone, sign, bagStall], [1, true, false, 0]],
+    ["the ice-cream sign", [sign, bagStall], [1, false, true, 0]],
+  ];
+  it.each(OVERLAPS)(
+    "sends a banknote where targets overlap to the first in order: %s",
+    async (_, stacked, outcome) => {
+      const c = await freePlay();
+      await play(c, [...kneel, ...secondNote]);
+      const s = c.s;
+      // the targets stacked on an empty spot of the sky, left of the washboard stall
+      const stallAt = washboardStall(s).convertToWorldSpaceAR({ x: 0, y: 0 });
+      const spot = { x: stallAt.x - 450, y: stallAt.y };
+      for (const target of stacked.map((get) => get(s))) {
+        const at = target.parent!.convertToNodeSpaceAR(spot);
+        target.setPosition(at.x, at.y);
+      }
+      await c.h.drag(c.copy(s.prop[1]!.name), spot);
+      expect([s.washboardAppearnum, s.endBegun, s.prop[4]!.active, s.bagAppearnum]).toEqual(outcome);
+    },
+  );
 
   it("both banknotes spent on washboards: the second has no target once he kneels, no end is left", async () => {
     const c = await freePlay();

@@ -166,7 +166,7 @@ export class Stage43 extends StageBase {
   clickRival(): void {
     if (!this.isCanClick || !this.beginEnd()) return;
     this.isCanClick = false;
-    const [man, girlfriend, rival, , kickScene, standing] = this.roles as Node[];
+    const [man, , rival, , , standing] = this.roles as Node[];
     rival!.active = false;
     runSteps(
       this,
@@ -184,11 +184,6 @@ export class Stage43 extends StageBase {
             this.face(0, null, SHOCKED);
           }),
           delayTime(1),
-          callFunc(() => {
-            man!.active = false;
-            girlfriend!.active = false;
-            kickScene!.active = true;
-          }),
         ),
       ],
       this.kickFlight(),
@@ -196,8 +191,11 @@ export class Stage43 extends StageBase {
     );
   }
 
+  /** The man and the girlfriend give way to the kick picture, whose man flies off. */
   private kickFlight() {
-    return kick(this.roles[4]!.children[1]!, {
+    const [man, girlfriend, , , kickScene] = this.roles as Node[];
+    return kick(kickScene!.children[1]!, {
+      poses: { hide: [man!, girlfriend!], show: [kickScene!] },
       by: { x: 50, y: 50 },
       time: 1,
       fade: { time: 1, withMove: true },
@@ -288,7 +286,7 @@ export class Stage43 extends StageBase {
   badEnd(): void {
     if (!this.beginEnd()) return;
     this.isCanClick = false;
-    const [man, girlfriend, , , kickScene] = this.roles as Node[];
+    const [man] = this.roles as Node[];
     man!.setScale(-1, 1);
     this.xichengqi.active = true;
     this.face(1, ANGRY, LOOKING);
@@ -317,11 +315,6 @@ export class Stage43 extends StageBase {
             this.xichengqi.active = false;
           }),
           delayTime(1),
-          callFunc(() => {
-            man!.active = false;
-            girlfriend!.active = false;
-            kickScene!.active = true;
-          }),
         ),
       ],
       this.kickFlight(),

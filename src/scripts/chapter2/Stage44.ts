@@ -167,15 +167,14 @@ export class Stage44 extends StageBase {
           delayTime(0.5),
           callFunc(() => face(man!, null, 1)),
           delayTime(0.5),
-          callFunc(() => {
-            lookingUp!.active = false;
-            man!.active = false;
-            moonGazing!.active = false;
-            kickScene!.active = true;
-          }),
         ),
       ],
-      kick(kickScene!.children[1]!, { by: { x: 50, y: 50 }, time: 1, fade: { time: 1, withMove: true } }),
+      kick(kickScene!.children[1]!, {
+        poses: { hide: [lookingUp!, man!, moonGazing!], show: [kickScene!] },
+        by: { x: 50, y: 50 },
+        time: 1,
+        fade: { time: 1, withMove: true },
+      }),
       [this.node, toEnd(this, false, 0, END_WAIT)],
     );
   }

@@ -191,20 +191,9 @@ export class Stage53 extends StageBase {
           seqAnim("moveBy", 1, 150, 0),
         ),
       ],
-      [
-        girlfriend!,
-        sequence(
-          seqAnim("moveTo", girlfriendWalk.time, girlfriendWalk.to.x, girlfriendWalk.to.y),
-          callFunc(() => {
-            walking!.active = false;
-            girlfriend!.active = false;
-            standing!.active = false;
-            this.bubble[0]!.active = false;
-            kickScene!.active = true;
-          }),
-        ),
-      ],
+      [girlfriend!, seqAnim("moveTo", girlfriendWalk.time, girlfriendWalk.to.x, girlfriendWalk.to.y)],
       kick(kickScene!.children[1]!, {
+        poses: { hide: [walking!, girlfriend!, standing!, this.bubble[0]!], show: [kickScene!] },
         by: { x: 50, y: 50 },
         time: 1.5,
         fade: { time: 0.5, after: 1, withMove: true },

@@ -125,9 +125,15 @@ export class Stage55 extends StageBase {
   }
 
   /** The kick that ends both bad ends: the man flies by (50, 50) in 1.5 s, fading in its last half second. */
-  private kickFlight(): Step {
-    const flyer = this.roles[4]!.children[1]!;
-    return kick(flyer, { by: { x: 50, y: 50 }, time: 1.5, fade: { time: 0.5, after: 1, withMove: true } });
+  /** The people of the end give way to the kick picture, whose man flies off. */
+  private kickFlight(leaving: Node[]): Step {
+    const kickScene = this.roles[4]!;
+    return kick(kickScene.children[1]!, {
+      poses: { hide: leaving, show: [kickScene] },
+      by: { x: 50, y: 50 },
+      time: 1.5,
+      fade: { time: 0.5, after: 1, withMove: true },
+    });
   }
 
   private angry(): void {
@@ -138,7 +144,7 @@ export class Stage55 extends StageBase {
   clickPhone(): void {
     if (!this.isCanClick || !this.beginEnd()) return;
     this.isCanClick = false;
-    const [manA, manB, , girlfriend, kickScene] = this.roles as [Node, Node, Node, Node, Node];
+    const [manA, manB, , girlfriend] = this.roles as [Node, Node, Node, Node];
     this.angry();
     runSteps(
       this,
@@ -147,16 +153,12 @@ export class Stage55 extends StageBase {
         sequence(
           delayTime(1),
           callFunc(() => {
-            manA.active = false;
-            manB.active = false;
-            girlfriend.active = false;
-            kickScene.active = true;
             this.bubbleAt(THOUGHT).active = false;
             this.bubbleAt(OPENING).active = false;
           }),
         ),
       ],
-      this.kickFlight(),
+      this.kickFlight([manA, manB, girlfriend]),
       [this.node, toEnd(this, false, 0)],
     );
   }
@@ -164,7 +166,7 @@ export class Stage55 extends StageBase {
   /** The stone reached the man: he throws it through the window. */
   badEnd1(): void {
     if (!this.beginEnd()) return;
-    const [manA, manB, crashed, girlfriend, kickScene] = this.roles as [Node, Node, Node, Node, Node];
+    const [manA, manB, crashed, girlfriend] = this.roles as [Node, Node, Node, Node];
     this.bubbleAt(THOUGHT).active = false;
     this.poseA();
     runSteps(
@@ -201,14 +203,9 @@ export class Stage55 extends StageBase {
             this.bubbleAt(OPENING).active = false;
           }),
           delayTime(1.5),
-          callFunc(() => {
-            girlfriend.active = false;
-            crashed.active = false;
-            kickScene.active = true;
-          }),
         ),
       ],
-      this.kickFlight(),
+      this.kickFlight([girlfriend, crashed]),
       [this.node, toEnd(this, false, 1)],
     );
   }

@@ -184,14 +184,10 @@ export class Stage57 extends StageBase {
             man.children[MAN_FACES]!.children[SHOCKED]!.active = true;
           }),
           delayTime(1),
-          callFunc(() => {
-            girlfriend.active = false;
-            man.active = false;
-            kickScene.active = true;
-          }),
         ),
       ],
       kick(kickScene.children[1]!, {
+        poses: { hide: [girlfriend, man], show: [kickScene] },
         by: { x: 50, y: 50 },
         time: 1.5,
         fade: { time: 0.5, after: 1, withMove: true },

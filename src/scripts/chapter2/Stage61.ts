@@ -171,14 +171,10 @@ export class Stage61 extends StageBase {
             leaning.runAction(spaAnim(seqAnim("moveBy", 0.2, 0, 10), seqAnim("moveBy", 0.2, 0, -10)));
           }),
           delayTime(1),
-          callFunc(() => {
-            man.active = false;
-            girlfriend.active = false;
-            kickScene.active = true;
-          }),
         ),
       ],
       kick(kickScene.children[1]!, {
+        poses: { hide: [man, girlfriend], show: [kickScene] },
         by: { x: 50, y: 50 },
         time: 1.5,
         fade: { time: 0.5, after: 1, withMove: true },

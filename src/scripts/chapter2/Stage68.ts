@@ -138,14 +138,10 @@ export class Stage68 extends StageBase {
             man.children[MAN_SECOND]!.active = true;
           }),
           delayTime(1),
-          callFunc(() => {
-            man.active = false;
-            girlfriend.active = false;
-            kickScene.active = true;
-          }),
         ),
       ],
       kick(kickScene.children[1]!, {
+        poses: { hide: [man, girlfriend], show: [kickScene] },
         by: { x: 100, y: 100 },
         time: 1,
         fade: { time: 0.5, after: 0.5, withMove: true },
