@@ -115,6 +115,15 @@ describe("stage 43, the rival on the sofa and the wall clock", () => {
     expect(second.angle).toBeCloseTo(-360);
   });
 
+  it("offers no phone before the rewind: a tap where it will lie takes nothing", async () => {
+    const c = await freePlay();
+    const at = c.s.props[0]!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    await c.h.touch("start", at.x, at.y);
+    await c.h.touch("end", at.x, at.y);
+    await c.h.advance(1);
+    expect([c.h.game.propAlert.active, c.s.pocketTag]).toEqual([false, [0, 0, 0, 0]]);
+  });
+
   it("keeps the phone in the scene for a tap while a copy flies in, and takes it with the next", async () => {
     const c = await freePlay();
     await rewind(c);
