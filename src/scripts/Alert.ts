@@ -79,6 +79,8 @@ export class Alert extends Component {
   tipsRows: Node[] = [];
   /** Where the floating message rests before it drifts up. */
   private floatingY = 0;
+  /** Buttons set pulsing while their panel shows. */
+  private pulsing: Node[] = [];
 
   onLoad(): void {
     if (this.translationPic.length > 0 && this.translationPic.length === this.translationPicPath.length) {
@@ -576,12 +578,16 @@ export class Alert extends Component {
   }
 
   private hideAll(): void {
+    // a hidden panel's button would go on pulsing
+    for (const node of this.pulsing.splice(0)) still(node);
     for (const child of this.node.children) child.active = false;
   }
 
   private pulse(node: Node): void {
     const action = host().mRepeatForever?.();
-    if (action) node.runAction(action);
+    if (!action) return;
+    node.runAction(action);
+    this.pulsing.push(node);
   }
 
   private playEffect(clipIndex: number): void {

@@ -375,7 +375,7 @@ export class Game extends Component {
     this.destroyStageNode();
     this.timeTag = false;
     this.root!.active = false;
-    this.cdNode!.active = false;
+    this.hideCdBubble();
     this.clearCdTimers();
     if (this.stressTips) this.stressTipsStop();
     host().showBannerAd?.("home");
@@ -655,10 +655,8 @@ export class Game extends Component {
     cd.zIndex = 2;
     cd.on(TOUCH_END, () => {
       host().showVideoAd?.("coolDown");
-      cd.active = false;
+      this.hideCdBubble();
       host().node.emit("CD_CLICK", this.currentStageNum);
-      getEngine().timers.clearInterval(this.cdSv);
-      this.cdSv = null;
     });
   }
 
@@ -684,13 +682,18 @@ export class Game extends Component {
     getEngine().timers.clearInterval(this.cdSv);
     this.cdSv = getEngine().timers.setInterval(() => {
       fill.fillRange -= CD_DRAIN_STEP;
-      if (fill.fillRange <= 0) {
-        getEngine().timers.clearInterval(this.cdSv);
-        this.cdSv = null;
-        cd.active = false;
-      }
+      if (fill.fillRange <= 0) this.hideCdBubble();
     }, CD_DRAIN_MS);
     host().node.emit("CD_SHOW", stage);
+  }
+
+  /** The bubble away, and its runner still: a hidden node's loop would go on for good. */
+  private hideCdBubble(): void {
+    const cd = this.cdNode!;
+    cd.active = false;
+    cd.getChildByName("Role")?.stopAllActions();
+    getEngine().timers.clearInterval(this.cdSv);
+    this.cdSv = null;
   }
 
   private clearCdTimers(): void {

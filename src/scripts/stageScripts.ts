@@ -59,6 +59,7 @@ export const stageScripts: Record<string, () => Promise<unknown>> = {
   Stage45: () => import("./chapter2/Stage45"),
   Stage46: () => import("./chapter2/Stage46"),
   Stage47: () => import("./chapter2/Stage47"),
+  Stage48: () => import("./chapter2/Stage48"),
   Stage49: () => import("./chapter2/Stage49"),
   Stage50: () => import("./chapter2/Stage50"),
   Stage51: () => import("./chapter2/Stage51"),

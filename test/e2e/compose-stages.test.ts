@@ -56,6 +56,20 @@ const PLAYS: [
     },
   ],
   [
+    48,
+    "Stage48",
+    "a tap on the bin: the snake",
+    3,
+    async (p) => {
+      await p.until("!s.isPlayAni && s.role2[1].active");
+      await p.tap("Park/Bin");
+      await p.until("s.role3[1].active");
+      await p.shot("snake");
+      await p.until("s.role1[2].children[0].active");
+      await p.shot("bad-end-scene");
+    },
+  ],
+  [
     49,
     "Stage49",
     "the leaf shaken down and the stick merged, the leaf umbrella to him",

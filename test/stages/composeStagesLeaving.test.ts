@@ -1,13 +1,16 @@
 import { describe, it } from "vitest";
 import type { Stage45 } from "../../src/scripts/chapter2/Stage45";
+import type { Stage48 } from "../../src/scripts/chapter2/Stage48";
 import type { Stage49 } from "../../src/scripts/chapter2/Stage49";
 import { LEAVES, leaveAndWait } from "./leaving";
-import { type Booted, bootStage, collect } from "./stageTest";
+import { type Booted, bootStage, closePropPopup, collect } from "./stageTest";
 
 // The compose stages left at any moment: in the walk-in, while the leaf falls, with the merge under
 // way, and with an end under way.
 
 type Reach = (c: Booted<Stage45 & Stage49>) => Promise<void>;
+/** Stage 48 shares private names with stage 45, so its script is reached on its own. */
+const s48 = (c: { s: unknown }) => c.s as Stage48;
 
 const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
   [45, "during the walk-in", (c) => c.h.advance(0.8)],
@@ -29,6 +32,29 @@ const MOMENTS: [stage: number, moment: string, reach: Reach][] = [
       await c.h.advance(2.1);
       await c.h.drag(await collect(c, c.s.props[1]!), c.s.role1[1]!);
       await c.h.advance(3);
+    },
+  ],
+  [48, "during the walk-in", (c) => c.h.advance(1.5)],
+  [
+    48,
+    "while the snake jumps out",
+    async (c) => {
+      await c.h.advance(2.9);
+      await c.h.tap(s48(c).bin);
+      await c.h.advance(2);
+    },
+  ],
+  [
+    48,
+    "while the photographer is rained off",
+    async (c) => {
+      await c.h.advance(2.9);
+      await collect(c, s48(c).props[0]!);
+      await collect(c, s48(c).props[1]!);
+      await closePropPopup(c, "prop5");
+      await c.h.advance(0.3);
+      await c.h.drag(c.copy("prop5"), s48(c).role3[0]!);
+      await c.h.advance(2.5);
     },
   ],
   [49, "during the walk-in", (c) => c.h.advance(1)],

@@ -159,6 +159,8 @@ export const EXTRA_POSES: Record<string, Record<string, Pose>> = {
       hold: { prop: "note-100", hand: "R", grip: [85, 70], scale: 0.7, rot: 8 },
     },
     tossing: { body: "tossing", face: "cheeky" },
+    "one-leg": { body: "one-leg", face: "effort" },
+    photographing: { body: "phone", face: "happy", hold: { prop: "camera", hand: "both", scale: 0.6 } },
   },
   stranger: {
     thirsty: { body: "standing", face: "sorry" },

@@ -1046,6 +1046,49 @@ export const PROPS: Record<string, Drawing> = {
       { ellipse: [36, 156, 17, 10], fill: "grey-dark" },
     ],
   },
+  "kicking-leg-black": {
+    size: [56, 176],
+    shapes: [
+      { stroke: [28, 12, 28, 148], width: 24, fill: "black" },
+      { ellipse: [36, 156, 17, 10], fill: "brown-dark" },
+    ],
+  },
+  // a white cloud, a water drop, and the rain cloud they make
+  "white-cloud": {
+    size: [180, 110],
+    shapes: [
+      { circle: [56, 64, 34], fill: "white" },
+      { circle: [96, 48, 42], fill: "white" },
+      { circle: [136, 66, 30], fill: "white" },
+      { rect: [24, 64, 136, 36, 18], fill: "white" },
+    ],
+  },
+  "water-drop": {
+    size: [70, 90],
+    shapes: [
+      { path: "M 35 6 Q 64 48 60 62 Q 54 84 35 84 Q 16 84 10 62 Q 6 48 35 6 Z", fill: "water" },
+      { stroke: [24, 52, 24, 64], width: 5, fill: "white", line: 0 },
+    ],
+  },
+  "rain-cloud": {
+    size: [180, 110],
+    shapes: [
+      { circle: [56, 64, 34], fill: "grey-dark" },
+      { circle: [96, 48, 42], fill: "grey-dark" },
+      { circle: [136, 66, 30], fill: "grey-dark" },
+      { rect: [24, 64, 136, 36, 18], fill: "grey-dark" },
+      { path: "M 90 70 L 76 92 L 92 90 L 82 108", fill: "none", line: 4 },
+    ],
+  },
+  snake: {
+    size: [120, 120],
+    shapes: [
+      { stroke: [20, 110, 60, 96, 40, 70, 70, 50, 90, 30], width: 16, fill: "green" },
+      { ellipse: [96, 24, 18, 13], fill: "green" },
+      { circle: [100, 20, 3], fill: "ink", line: 0 },
+      { stroke: [112, 28, 120, 32], width: 2.5, fill: "red", line: 0 },
+    ],
+  },
   football: {
     size: [64, 64],
     shapes: [

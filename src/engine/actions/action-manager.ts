@@ -85,6 +85,13 @@ export class ActionManager {
     return this.getRunningActions(target).length;
   }
 
+  /** Actions running on any target, paused ones too. */
+  get runningCount(): number {
+    let count = 0;
+    for (const record of this.records.values()) count += record.entries.filter((e) => !e.removed).length;
+    return count;
+  }
+
   /** Holds the target's actions where they are, also those added while paused. */
   pauseTarget(target: ActionTarget): void {
     const record = this.records.get(target);

@@ -61,6 +61,10 @@ export class EventTarget {
     return !!list?.some((l) => useCapture === undefined || l.capture === useCapture);
   }
 
+  listenerCount(type: string): number {
+    return this.listeners.get(type)?.length ?? 0;
+  }
+
   /** Calls this target's own (non-capture) listeners of the type with the arguments. */
   emit(type: string, ...args: unknown[]): void {
     this.invoke(type, false, args, null);

@@ -26,6 +26,11 @@ export class Scheduler {
     this.schedule(cb, target, 0, 0, delay);
   }
 
+  /** Callbacks scheduled on any target. */
+  get pending(): number {
+    return this.queue.size;
+  }
+
   unschedule(cb: ScheduleCallback, target: object): void {
     this.queue.remove((e) => e.key === cb && e.owner === target);
   }

@@ -1,0 +1,3 @@
+import { describeStageLeaks } from "./stageLeaks";
+
+describeStageLeaks(1);
