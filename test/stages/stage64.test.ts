@@ -162,6 +162,23 @@ describe("stage 64, the schoolgirl's bag", () => {
     expect(c.h.ends).toHaveLength(1);
   });
 
+  it.each<[string, number, (s: Stage64) => Node]>([
+    ["the coin on the schoolgirl", 1, schoolgirl],
+    ["the note on the girlfriend", 2, girlfriend],
+    ["the tape on the waiter", 3, waiter],
+    ["the chicken leg on the schoolgirl", 0, schoolgirl],
+  ])("returns %s to its slot", async (_, item, to) => {
+    const c = await freePlay();
+    if (item === 0) await collect(c, c.s.props[0]!);
+    else await takeAll(c);
+    const copy = c.copy(c.s.props[item]!.name);
+    const home = { ...copy.position };
+    await c.h.drag(copy, to(c.s));
+    expect([copy.active, copy.position]).toEqual([true, home]);
+    await c.h.advance(10);
+    expect(c.h.ends).toEqual([]);
+  });
+
   it("sends the waiter to the table with the note and pans there, leaving panning free", async () => {
     const c = await freePlay();
     const { h, s } = c;
