@@ -109,6 +109,7 @@ const PLAYS: [
     async (p) => {
       await pan(p, true);
       await p.collect("Root/Ground/prop2");
+      await pan(p, false);
       const cloud = await p.at("Root/Sky/Cloud");
       await p.page.mouse.move(cloud.x, cloud.y);
       await p.page.mouse.down();
@@ -116,7 +117,6 @@ const PLAYS: [
       await p.page.mouse.up();
       await p.until("s.hadSun");
       await p.shot("sun-out");
-      await pan(p, false);
       await p.drag("Pocket/prop2", "Root/Ground/Edge/ManDoubting");
       await p.until("s.role1[2].active");
       await p.shot("rainbow-crossed");

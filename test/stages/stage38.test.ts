@@ -48,7 +48,7 @@ const give =
     c.h.drag(c.copy(c.s.props[i]!.name), to(c.s));
 const tapGap: Step = async ({ h, s }) => h.tap(s.gap);
 const HOSE = [pan(true), take(1), pan(false), give(1, (s) => s.role2[1]!)];
-const UNCOVER = [pan(true), dragCloud(-320), pan(false)];
+const UNCOVER = [dragCloud(-320)];
 
 async function play(c: C, steps: readonly Step[]): Promise<void> {
   for (const step of steps) await step(c);
@@ -90,7 +90,7 @@ describe("stage 38, the rainbow bridge", () => {
   it("spins the sun once the cloud is dragged off it, and stops it when the cloud is dragged back", async () => {
     const c = await freePlay();
     const { h, s } = c;
-    await play(c, UNCOVER.slice(0, 2));
+    await play(c, UNCOVER);
     expect(s.hadSun).toBe(true);
     await h.advance(0.3);
     expect(s.sun.angle).not.toBe(0);
@@ -102,9 +102,14 @@ describe("stage 38, the rainbow bridge", () => {
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
     ["the cloud off the sun, then the hose to him", [...UNCOVER, ...HOSE], HAPPY, 3.8],
-    ["the hose to him, then the cloud off the sun", [...HOSE, pan(true), dragCloud(-320)], HAPPY, 2.8],
+    ["the hose to him, then the cloud off the sun", [...HOSE, dragCloud(-320)], HAPPY, 2.8],
     ["the gap tapped", [tapGap], bad(0), 1.6],
-    ["the gap tapped over the plank", [take(0), give(0, (s) => s.gap), tapGap], bad(1), 1.6],
+    [
+      "the gap tapped over the plank",
+      [pan(true), take(0), pan(false), give(0, (s) => s.gap), tapGap],
+      bad(1),
+      1.6,
+    ],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
     const c = await freePlay();
@@ -138,7 +143,7 @@ describe("stage 38, the rainbow bridge", () => {
   it("the gap: he steps in and falls, the plank breaking under him; a second tap adds nothing", async () => {
     const c = await freePlay();
     const { h, s } = c;
-    await play(c, [take(0), give(0, (x) => x.gap), tapGap]);
+    await play(c, [pan(true), take(0), pan(false), give(0, (x) => x.gap), tapGap]);
     await h.advance(0.5);
     expect([s.role2[1]!.position, s.wood[1]!.active, s.wood[0]!.active]).toEqual([FALL_TO, true, false]);
     await tapGap(c);
@@ -150,6 +155,7 @@ describe("stage 38, the rainbow bridge", () => {
     const c = await freePlay();
     const { h, s } = c;
     const hint = s.pops[0]!;
+    await pan(true)(c);
     await h.tap(s.waiter);
     expect(hint.active).toBe(true);
     await h.advance(2);

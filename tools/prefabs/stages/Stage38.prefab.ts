@@ -1,6 +1,6 @@
-// Stage 38: a road in two views. He walks in from the left, she from the right; the gap opens at the
-// first view's right edge. The sun and its cloud hang over her side, in a mirrored holder (so the
-// cloud follows the finger); a passer-by stands at the left with his hint.
+// Stage 38: a road in two views. In the first he walks in from the left, she from the right, the
+// gap opens between them, and the sun and its cloud hang over her side, in a mirrored holder (so
+// the cloud follows the finger); in the second a passer-by with his hint, the plank and the hose.
 import { CROSSING_TO, FALL_TO } from "../../../src/scripts/chapter1/Stage38";
 import { node, type PrefabSource, pictureNode, ref, sprite } from "../kit";
 import {
@@ -23,15 +23,15 @@ type P = { x: number; y: number };
 const inRoot = (p: P) => local(p, VIEW_AT);
 const PEOPLE_Y = -100;
 /** He ends his walk here, at the gap's edge; his crossing ends by her. */
-const MAN_STOP: P = { x: 100, y: PEOPLE_Y };
-const GAP_AT: P = { x: 240, y: PEOPLE_Y - 220 };
-const GIRL_AT: P = { x: 820, y: PEOPLE_Y };
+const MAN_STOP: P = { x: -300, y: PEOPLE_Y };
+const GAP_AT: P = { x: -150, y: PEOPLE_Y - 220 };
+const GIRL_AT: P = { x: 200, y: PEOPLE_Y };
 const WALK = 600;
 /** The holders are placed so that the script's points land on these world points. */
 const ROAD_AT = local(inRoot(MAN_STOP), { x: CROSSING_TO.x - WALK, y: CROSSING_TO.y });
 const EDGE_AT = local(inRoot({ x: GAP_AT.x, y: PEOPLE_Y - 40 }), FALL_TO);
 const FAR_AT = inRoot({ x: GIRL_AT.x + 200, y: 0 });
-const SUN_AT: P = { x: 640, y: 330 };
+const SUN_AT: P = { x: 90, y: 320 };
 const PERSON = { width: 200, height: 430 };
 
 /** A world point in a holder at `at`, mirrored when `mirrored`. */
@@ -149,7 +149,7 @@ export default {
           [
             sky(),
             node("Rainbow", {
-              ...inRoot({ x: 460, y: PEOPLE_Y + 60 }),
+              ...inRoot({ x: -60, y: PEOPLE_Y + 60 }),
               components: [
                 sprite(pic("props/rainbow"), { type: "filled", fillType: "horizontal", fillRange: 0 }),
               ],
@@ -157,10 +157,10 @@ export default {
             node("Ground", {}, [
               ...gap(),
               posePicture("Passer", "people/stranger-standing", true, {
-                ...inRoot({ x: -260, y: PEOPLE_Y }),
+                ...inRoot({ x: 1000, y: PEOPLE_Y }),
                 ...PERSON,
               }),
-              textPicture("Hint", "25/02_word2", { ...inRoot({ x: -130, y: 210 }), active: false }),
+              textPicture("Hint", "25/02_word2", { ...inRoot({ x: 870, y: 210 }), active: false }),
               ...him(),
               her(),
               node("Spray", { ...inRoot({ x: MAN_STOP.x + 150, y: PEOPLE_Y + 60 }), active: false }, [
@@ -173,7 +173,7 @@ export default {
                 scaleY: 0.6,
                 active: false,
               }),
-              pictureNode("prop1", pic("props/plank"), { ...inRoot({ x: -60, y: -420 }), angle: -8 }),
+              pictureNode("prop1", pic("props/plank"), { ...inRoot({ x: 700, y: -420 }), angle: -8 }),
               pictureNode("prop2", pic("props/hose"), {
                 ...inRoot({ x: 1040, y: -400 }),
                 scaleX: 0.7,
