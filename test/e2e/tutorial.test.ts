@@ -4,7 +4,8 @@ import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_KEY } from "../../src/testing/harness";
 import { launchChromium } from "./support/chromium";
-import { frames, NOTICE_READY, type OpenedApp, openApp, screenPoint, type Viewport } from "./support/page";
+import { frames, NOTICE_READY, type OpenedApp, openApp, type Viewport } from "./support/page";
+import { type Player, player } from "./support/player";
 
 // A new player's first minutes, from an empty storage, pressed with real pointer events on
 // phone-sized pages (an older phone, two tall ones) and a tablet: both tutorial stages, a bad end
@@ -20,7 +21,6 @@ const VIEWPORTS: Viewport[] = [
 const BAND = [0x2b, 0x22, 0x33];
 const SHOTS = "test-artifacts/e2e/tutorial";
 const STAGE_VIEW = "Canvas/Game/Root";
-const WAIT = { timeout: 20000, polling: 50 };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,94 +40,13 @@ function bandPixelsAtEdges(png: Buffer): number {
   return count;
 }
 
-/** Drives the page as a finger would, and keeps a picture of every step. */
-function player(page: OpenedApp, viewport: Viewport) {
-  let step = 0;
+/** The tutorial's player: on a tall page, the game's pictures reach its top and bottom edges. */
+function tutorialPlayer(page: OpenedApp, viewport: Viewport): Player {
   const dir = `${SHOTS}/${viewport.width}x${viewport.height}`;
   mkdirSync(dir, { recursive: true });
   const tall = viewport.width / viewport.height <= 0.65;
-  const at = (path: string) => screenPoint(page, path);
-  return {
-    /**
-     * Keeps a picture of the page; while a stage is up, also checks that no shown text is
-     * Simplified; on a tall page, that the game's pictures reach its top and bottom edges.
-     */
-    async shot(name: string) {
-      step++;
-      const png = await page.screenshot({ path: `${dir}/${String(step).padStart(2, "0")}-${name}.png` });
-      expect(await untranslatedTexts(page), name).toEqual([]);
-      if (tall) expect(bandPixelsAtEdges(png), `${name}: bare bands`).toBe(0);
-    },
-    async tap(path: string) {
-      const p = await at(path);
-      await page.mouse.click(p.x, p.y);
-      await frames(page, 2);
-    },
-    /** Taps a point in design space, where no node path names the target (rows of one name). */
-    async tapDesign(x: number, y: number) {
-      const p = await page.evaluate(
-        ([dx, dy]) => {
-          const fit = (window as any).__game.fit();
-          const rect = document.querySelector("canvas")!.getBoundingClientRect();
-          return {
-            x: rect.left + fit.offsetX + dx! * fit.scale,
-            y: rect.top + fit.offsetY + (fit.design.height - dy!) * fit.scale,
-          };
-        },
-        [x, y],
-      );
-      await page.mouse.click(p.x, p.y);
-      await frames(page, 2);
-    },
-    async drag(from: string, to: string) {
-      const a = await at(from);
-      const b = await at(to);
-      await page.mouse.move(a.x, a.y);
-      await page.mouse.down();
-      await page.mouse.move(b.x, b.y, { steps: 12 });
-      await page.mouse.up();
-      await frames(page, 2);
-    },
-    /** Waits until the expression, evaluated in the page with `Manager` and `find` in scope, holds. */
-    until(expression: string) {
-      return page.waitForFunction(
-        (source) => {
-          const find = (path: string) => (window as any).__game.find(path);
-          return new Function("Manager", "find", `return (${source});`)((window as any).Manager, find);
-        },
-        expression,
-        WAIT,
-      );
-    },
-    value<T>(expression: string): Promise<T> {
-      return page.evaluate((source) => {
-        const find = (path: string) => (window as any).__game.find(path);
-        return new Function("Manager", "find", `return (${source});`)((window as any).Manager, find);
-      }, expression);
-    },
-  };
-}
-
-type Player = ReturnType<typeof player>;
-
-/** Shown labels and rich texts that the localization service would still change. */
-function untranslatedTexts(page: OpenedApp): Promise<string[]> {
-  return page.evaluate(() => {
-    const stage = (window as any).Manager?.Game?.currentStageNode;
-    const script = stage?.getComponents().find((c: any) => c.Translation);
-    if (!script) return [];
-    const service = script.Translation.getInstance();
-    const texts: string[] = [];
-    const walk = (node: any) => {
-      if (!node.activeInHierarchy) return;
-      for (const type of ["Label", "RichText"]) {
-        const text: string | undefined = node.getComponent(type)?.string?.replace(/<[^>]*>/g, "");
-        if (text && service.translateGame(text) !== text) texts.push(text);
-      }
-      for (const child of node.children) walk(child);
-    };
-    walk((window as any).__game.find("Canvas"));
-    return texts;
+  return player(page, dir, (png, name) => {
+    if (tall) expect(bandPixelsAtEdges(png), `${name}: bare bands`).toBe(0);
   });
 }
 
@@ -158,7 +77,7 @@ async function collect(p: Player, stage: number, prop: string, shot?: string) {
 describe.each(VIEWPORTS)("a new player's first minutes on a $width x $height page", (viewport) => {
   it("plays both tutorial stages through the home screen, the end panels and the stage menu", async () => {
     const page = await openApp(browser, "", viewport);
-    const p = player(page, viewport);
+    const p = tutorialPlayer(page, viewport);
     await p.shot("loading");
     // a fresh context: the record is the one start-up made for a new player
     expect(await storedRecord(page)).toMatchObject({ stageState: [1], keys: 30, stageTime: [] });

@@ -5,16 +5,24 @@ import { frames, NOTICE_READY, type OpenedApp, screenPoint } from "./page";
 
 const WAIT = { timeout: 20000, polling: 50 };
 
-/** Drives the page as a finger would, and keeps a picture of every step. */
-export function player(page: OpenedApp, shots: string) {
+/**
+ * Drives the page as a finger would, and keeps a picture of every step; `checkShot` looks at each
+ * picture as well.
+ */
+export function player(
+  page: OpenedApp,
+  shots: string,
+  checkShot: (png: Buffer, name: string) => void = () => {},
+) {
   let step = 0;
   const at = (path: string) => screenPoint(page, path);
   return {
     /** Keeps a picture of the page; while a stage is up, also checks that no shown text is Simplified. */
     async shot(name: string) {
       step++;
-      await page.screenshot({ path: `${shots}/${String(step).padStart(2, "0")}-${name}.png` });
+      const png = await page.screenshot({ path: `${shots}/${String(step).padStart(2, "0")}-${name}.png` });
       expect(await untranslatedTexts(page), name).toEqual([]);
+      checkShot(png, name);
     },
     async tap(path: string) {
       const p = await at(path);

@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { RECORD_KEY } from "../../../src/testing/harness";
 import { recordOpening } from "../../stages/stageTest";
 import { frames, NOTICE_READY, type OpenedApp, openApp, screenPoint } from "./page";
+import { untranslatedTexts } from "./player";
 
 const MENU = "Canvas/Menu/Root";
 const LIST = `${MENU}/SubContent/List`;
@@ -95,27 +96,6 @@ export function stagePlayer(page: OpenedApp, { n, script, shots }: StageShow) {
       expect(await untranslatedTexts(page), name).toEqual([]);
     },
   };
-}
-
-/** Shown labels and rich texts that the localization service would still change. */
-function untranslatedTexts(page: OpenedApp): Promise<string[]> {
-  return page.evaluate(() => {
-    const stage = (window as any).Manager?.Game?.currentStageNode;
-    const script = stage?.getComponents().find((c: any) => c.Translation);
-    if (!script) return [];
-    const service = script.Translation.getInstance();
-    const texts: string[] = [];
-    const walk = (node: any) => {
-      if (!node.activeInHierarchy) return;
-      for (const type of ["Label", "RichText"]) {
-        const text: string | undefined = node.getComponent(type)?.string?.replace(/<[^>]*>/g, "");
-        if (text && service.translateGame(text) !== text) texts.push(text);
-      }
-      for (const child of node.children) walk(child);
-    };
-    walk((window as any).__game.find("Canvas"));
-    return texts;
-  });
 }
 
 export type StagePlayer = ReturnType<typeof stagePlayer>;
