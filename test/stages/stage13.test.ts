@@ -7,6 +7,7 @@ import {
   clockNow,
   collect,
   type EndRecord,
+  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -27,10 +28,7 @@ const tap =
   (who: Get): Step =>
   async ({ h, s }) =>
     h.tap(who(s));
-const give =
-  (prop: Get, to: Get): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), to(c.s));
+const give = giveStep<Stage13>;
 const bananaEaten: Step[] = [tap((s) => s.monkey), give(banana, man)];
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 13, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 13, index: 0, picture: 1 };

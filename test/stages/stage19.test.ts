@@ -9,6 +9,7 @@ import {
   collect,
   type EndRecord,
   FRAME,
+  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -31,10 +32,7 @@ const man: Get = (s) => s.roles[1]!;
 const herPhone: Get = (s) => s.props[0]!;
 const snacks: Get = (s) => s.props[1]!;
 const hisPhone: Get = (s) => s.props[2]!;
-const give =
-  (prop: Get, to: Get): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), to(c.s));
+const give = giveStep<Stage7_1>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 19, index, picture: undefined });
 
 describe("stage 19, the phone game she is losing", () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import { COUPLE_STOP, FLORIST_STOP, RIVAL_STOP, type Stage45 } from "../../src/scripts/chapter2/Stage45";
 import {
   type Booted,
@@ -9,6 +8,7 @@ import {
   collect,
   type EndRecord,
   FRAME,
+  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -35,10 +35,7 @@ const girl = (s: Stage45) => s.role1[1]!;
 const man = (s: Stage45) => s.role2[1]!;
 const rival = (s: Stage45) => s.role3[0]!;
 
-const give =
-  (prop: (s: Stage45) => Node, to: (s: Stage45) => Node): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), to(c.s));
+const give = giveStep<Stage45>;
 const tapPlant: Step = (c) => c.h.tap(c.s.plant);
 /** The flower and the bee collected; they merge into the flower with the bee, which lands in the pocket. */
 const merged: Step = async (c) => {

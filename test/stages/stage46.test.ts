@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import { CLOSE_UP_FADE } from "../../src/scripts/chapter2/bag";
 import { BACK_AT, CAT_BESIDE_HER, FISHING_AT, type Stage46 } from "../../src/scripts/chapter2/Stage46";
 import {
@@ -7,9 +6,9 @@ import {
   bootStage,
   clockNow,
   closePropPopup,
-  collect,
   type EndRecord,
   FRAME,
+  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -38,10 +37,7 @@ const man = (s: Stage46) => s.roles[0]!;
 const girl = (s: Stage46) => s.roles[1]!;
 const cat = (s: Stage46) => s.roles[3]!;
 
-const give =
-  (prop: (s: Stage46) => Node, to: (s: Stage46) => Node): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), to(c.s));
+const give = giveStep<Stage46>;
 const openBag: Step = async (c) => {
   await c.h.tap(c.s.bag);
   await c.h.advance(CLOSE_UP_FADE + FRAME);

@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import { CLOSE_UP_FADE } from "../../src/scripts/chapter2/bag";
 import { ERRAND, STRANGER_WALK, type Stage47, TO_THE_TRAIN } from "../../src/scripts/chapter2/Stage47";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
+  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -44,10 +43,7 @@ const breadOut: Step = async (c) => {
   await waitFade(c);
   await c.h.tap(breadCloseUp(c.s));
 };
-const give =
-  (prop: (s: Stage47) => Node, to: (s: Stage47) => Node): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), to(c.s));
+const give = giveStep<Stage47>;
 const feedPigeon: Step = async (c) => {
   await breadOut(c);
   await give(

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import {
   CAMERA_THROWN,
   COUPLE_STOP,
@@ -16,6 +15,7 @@ import {
   collect,
   type EndRecord,
   FRAME,
+  giveStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
@@ -39,10 +39,7 @@ const phone = (s: Stage48) => s.props[3]!;
 const man = (s: Stage48) => s.role2[1]!;
 const photographer = (s: Stage48) => s.role3[0]!;
 
-const give =
-  (prop: (s: Stage48) => Node, to: (s: Stage48) => Node): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), to(c.s));
+const give = giveStep<Stage48>;
 /** The white cloud and the water drop collected; they merge into the rain cloud in the pocket. */
 const merged: Step = async (c) => {
   await collect(c, c.s.props[0]!);

@@ -10,6 +10,7 @@ import {
   collect,
   type EndRecord,
   FRAME,
+  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -32,10 +33,7 @@ const shakeTree: Step = async (c) => {
   await c.h.tap(c.s.tree);
   await c.h.advance(SHAKE_AND_FALL + FRAME);
 };
-const give =
-  (prop: (s: Stage49) => Node, to: (s: Stage49) => Node): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), to(c.s));
+const give = giveStep<Stage49>;
 const stickToHer = give(
   (s) => s.props[0]!,
   (s) => s.roles[3]!,

@@ -85,6 +85,12 @@ export async function give(booted: Booted<unknown>, prop: Node, target: Node): P
   await booted.h.drag(await collect(booted, prop), target);
 }
 
+/** A path step for an ends table: collect the prop, then drag its pocket copy onto the target. */
+export const giveStep =
+  <S>(prop: (s: S) => Node, to: (s: S) => Node) =>
+  (booted: Booted<S>): Promise<void> =>
+    give(booted, prop(booted.s), to(booted.s));
+
 /** Indices of a role's children that are shown. */
 export function shown(role: Node): number[] {
   return role.children.flatMap((child, i) => (child.active ? [i] : []));
