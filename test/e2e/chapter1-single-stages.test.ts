@@ -19,11 +19,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function pan(p: StagePlayer, toSecond: boolean): Promise<void> {
-  await p.tap(toSecond ? "ToRight" : "ToLeft");
-  await p.until(`!s.isChange && s.root.x ${toSecond ? "< -700" : "=== 0"}`);
-}
-
 const PLAYS: [
   n: number,
   script: string,
@@ -37,7 +32,7 @@ const PLAYS: [
     "the paper to the hand, the flashlight to him",
     3,
     async (p) => {
-      await pan(p, true);
+      await p.pan("ToRight");
       await p.tap("Root/Door1");
       await p.until("s.props[0].active");
       await p.shot("cubicle-open");
@@ -45,7 +40,7 @@ const PLAYS: [
       await p.drag("Pocket/prop1", "Root/Hand");
       await p.until("s.props[1].active && s.isCanClick && !s.isPlayAni");
       await p.collect("Root/prop2");
-      await pan(p, false);
+      await p.pan("ToLeft");
       await p.drag("Pocket/prop2", "Root/Group/Man");
       await p.until("s.roles[4].active");
       await p.shot("happy-end-scene");
@@ -75,9 +70,9 @@ const PLAYS: [
       await p.tap("Root/People/IceCream");
       await p.until("s.face.opacity === 255");
       await p.shot("face");
-      await pan(p, true);
+      await p.pan("ToRight");
       await p.collect("Root/prop1");
-      await pan(p, false);
+      await p.pan("ToLeft");
       await p.drag("Pocket/prop1", "Root/People/IceCream/iceCream/Face");
       await p.until("s.getCat");
       await p.shot("seller-dancing");
@@ -107,9 +102,9 @@ const PLAYS: [
     "the cloud dragged off the sun, then the hose to him",
     4.3,
     async (p) => {
-      await pan(p, true);
+      await p.pan("ToRight");
       await p.collect("Root/Ground/prop2");
-      await pan(p, false);
+      await p.pan("ToLeft");
       const cloud = await p.at("Root/Sky/Cloud");
       await p.page.mouse.move(cloud.x, cloud.y);
       await p.page.mouse.down();

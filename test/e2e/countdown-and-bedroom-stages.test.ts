@@ -16,11 +16,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function pan(p: StagePlayer, to: "ToRight" | "ToLeft"): Promise<void> {
-  await p.tap(to);
-  await p.until("!s.isChange");
-}
-
 /** A swipe to the right over the middle of the sky, in page pixels. */
 async function swipeRight(p: StagePlayer): Promise<void> {
   const from = await p.at("Bg");
@@ -44,7 +39,7 @@ const PLAYS: [
     0.5,
     async (p) => {
       await p.collect("Root/Prop1");
-      await pan(p, "ToRight");
+      await p.pan("ToRight");
       await p.drag("Pocket/Prop1", "Root/Cart");
       await p.until("s.over");
       await p.shot("scattered");
@@ -95,10 +90,10 @@ const PLAYS: [
     4.6,
     async (p) => {
       await p.until("!s.isPlayAni");
-      await pan(p, "ToRight");
+      await p.pan("ToRight");
       await p.tap("Root/Robe");
       await p.collect("Root/Robe/Open/Prop1");
-      await pan(p, "ToLeft");
+      await p.pan("ToLeft");
       await p.tap("Root/Bed/QuiltOff");
       await p.until("s.tuckPulit");
       await p.drag("Pocket/Prop1", "Root/AC");
@@ -112,7 +107,7 @@ const PLAYS: [
     "the cat in the hall",
     0.5,
     async (p) => {
-      await pan(p, "ToRight");
+      await p.pan("ToRight");
       await p.shot("hall");
       await p.tap("Root/Cat");
       await p.until("s.pops[3].active");
@@ -138,12 +133,12 @@ const PLAYS: [
     1.5,
     async (p) => {
       await p.until("!s.isPlayAni");
-      await pan(p, "ToRight");
+      await p.pan("ToRight");
       await p.tap("Root/Dresser/Drawer1");
       await p.collect("Root/Dresser/Open1/Prop2");
       await p.tap("Root/Robe");
       await p.collect("Root/Robe/Open/Prop1");
-      await pan(p, "ToLeft");
+      await p.pan("ToLeft");
       await p.drag("Pocket/Prop2", "Root/Seated");
       await p.until("s.hadMask");
       await p.drag("Pocket/Prop1", "Root/Seated");

@@ -16,12 +16,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function pan(p: StagePlayer, control: "ToSecond" | "ToFirst") {
-  await p.until("!s.isPlayAni");
-  await p.tap(control);
-  await p.until("!s.isChange");
-}
-
 const PLAYS: [
   n: number,
   script: string,
@@ -50,7 +44,7 @@ const PLAYS: [
     0.5,
     async (p) => {
       await p.collect("View/Prop2");
-      await pan(p, "ToSecond");
+      await p.pan("ToSecond");
       await p.drag("Pocket/Prop2", "View/Waiter/Standing");
       await p.until("s.GT.active && !s.isPlayAni");
       await p.shot("the-sale");
@@ -65,7 +59,7 @@ const PLAYS: [
     "a tap on the waiter",
     1.8,
     async (p) => {
-      await pan(p, "ToSecond");
+      await p.pan("ToSecond");
       await p.tap("View/Waiter");
       await p.until("s.word[1].active");
       await p.shot("the-waiter-knows-him");
@@ -92,11 +86,11 @@ const PLAYS: [
     "the kettle, then the wings to the cat while she is away",
     1.5,
     async (p) => {
-      await pan(p, "ToSecond");
+      await p.pan("ToSecond");
       await p.tap("View/Kettle");
       await p.until("s.back && !s.isPlayAni");
       await p.shot("she-is-in-the-kitchen");
-      await pan(p, "ToFirst");
+      await p.pan("ToFirst");
       await p.collect("View/Prop1");
       await p.drag("Pocket/Prop1", "View/cat");
       await p.until("s.sucess && s.props[2].active");
@@ -118,7 +112,7 @@ const PLAYS: [
       await p.tap("View/Laptop/Open");
       await p.until("s.isChangeTimeSucess && !s.isPlayAni");
       await p.shot("four-o-clock");
-      await pan(p, "ToSecond");
+      await p.pan("ToSecond");
       await p.tap("View/Door");
       await p.until("s.roles[1].active");
       await p.shot("the-courier");

@@ -67,6 +67,12 @@ export function stagePlayer(page: OpenedApp, { n, script, shots }: StageShow) {
     at: (p: string) => screenPoint(page, path(p)),
     until,
     value,
+    /** Presses a pan arrow once the stage is free, and waits for the pan to end. */
+    async pan(arrow: string) {
+      await until("!s.isPlayAni");
+      await this.tap(arrow);
+      await until("!s.isChange");
+    },
     async tap(p: string) {
       const { x, y } = await screenPoint(page, path(p));
       await page.mouse.click(x, y);
