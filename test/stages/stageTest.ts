@@ -32,7 +32,11 @@ export const recordOpening = recordOpeningStage;
 export async function bootStage<S>(n: number, options: BootOptions = {}): Promise<Booted<S>> {
   const h = await bootGame({ record: recordOpening(n), ...options });
   await h.untilReady();
-  const s = await h.enterStage(n);
+  return bootedOn<S>(h, await h.enterStage(n));
+}
+
+/** The handle on a stage that is showing, however it was entered. */
+export function bootedOn<S>(h: Harness, s: any): Booted<S> {
   return {
     h,
     s,
