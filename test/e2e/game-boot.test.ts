@@ -36,11 +36,15 @@ describe("the game's page", () => {
         isBrowser: game.engine.platform.sys.isBrowser,
         canvas: game.find("Canvas")?.name,
         stored: JSON.parse(localStorage.getItem(key) ?? "null"),
+        pictures: game.imageStats(),
       };
     }, RECORD_KEY);
     expect(state.isBrowser).toBe(true);
     expect(state.canvas).toBe("Canvas");
     expect(state.stored).toMatchObject({ currentStage: 3, stageState: [2, 2] });
+    // the home screen's pictures are decoded and held
+    expect(state.pictures.count).toBeGreaterThan(0);
+    expect(state.pictures.bytes).toBeGreaterThan(state.pictures.count * 4);
     expect(page.errors).toEqual([]);
   });
 });

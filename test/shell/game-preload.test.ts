@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { preloadProgress, stagesToPreload } from "../../src/scripts/game/preload";
+import { stageRow } from "../../src/testing/menuRows";
 import { bootStageHost, playerRecord } from "./gameBooted";
 import { bootGameLoads } from "./gameLoads";
 import { gateLoads } from "./homeLoads";
-import { stageRow } from "./menuBooted";
 
 const F = 2; // finished
 const O = 1; // open

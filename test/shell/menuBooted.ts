@@ -5,6 +5,7 @@ import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
 import type { Menu } from "../../src/menu/Menu";
 import { bootGame, type Harness } from "../../src/testing/harness";
+import { stageOfRow, stageRow } from "../../src/testing/menuRows";
 import { effectPaths } from "../support/fakeAudio";
 import { NOW, storedRecord } from "./managerBoot";
 // registers the test stage's script (after the shell, which the harness loads)
@@ -63,18 +64,6 @@ export async function bootedMenu(
         .sort((a, b) => a - b),
     buttonSounds: () => effectPaths().filter((path) => String(path).includes("button")).length,
   };
-}
-
-const stageOfRow =
-  (menu: Menu) =>
-  (row: { _index?: number }): number =>
-    menu.mScroll!.datas[row._index!]!.index + 1;
-
-/** The list row of a stage, which must be shown. */
-export function stageRow(menu: Menu, stage: number): Node {
-  const row = menu.mScroll!.shownRows().find((r) => stageOfRow(menu)(r) === stage);
-  if (!row) throw new Error(`The row of stage ${stage} is not shown`);
-  return row;
 }
 
 export const keyCountLabel = (menu: Menu) => menu.keyBox!.children[1]!.getComponent("Label").string;

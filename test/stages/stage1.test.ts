@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import type { Stage1 } from "../../src/scripts/chapter1/Stage1";
 import { tr } from "../../src/scripts/game/host";
+import { bottleInPocket, GUIDE_SHOWS_AT, happyPath } from "./happyPaths/stage1";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   FRAME,
   secondsUntilEnd,
   shown,
@@ -14,15 +14,12 @@ import {
   unbound,
 } from "./stageTest";
 
-const GUIDE_SHOWS_AT = 3.7;
 const enter = () => bootStage<Stage1>(1);
 
 /** Plays the intro out and takes the bottle, leaving the drag guide on. */
-async function bottleInPocket(): Promise<Booted<Stage1> & { bottle: Node }> {
+async function bottleTaken(): Promise<Booted<Stage1> & { bottle: Node }> {
   const cafe = await enter();
-  await cafe.h.advance(GUIDE_SHOWS_AT + FRAME);
-  const bottle = await collect(cafe, cafe.s.prop!);
-  return { ...cafe, bottle };
+  return { ...cafe, bottle: await bottleInPocket(cafe) };
 }
 
 describe("stage 1, the guided café", () => {
@@ -123,7 +120,7 @@ describe("stage 1, the guided café", () => {
   });
 
   it("after the popup, lands the bottle in slot 0 and runs the drag guide along its filling line", async () => {
-    const { h, s, bottle } = await bottleInPocket();
+    const { h, s, bottle } = await bottleTaken();
     const [guide, dragGuide] = s.frame as [Node, Node];
     expect(bottle.position).toEqual({ x: -240, y: 0 });
     expect(s.pocketTag[0]).toBe("Prop1");
@@ -152,7 +149,7 @@ describe("stage 1, the guided café", () => {
     ["the other girl", (s: Stage1) => s.roles[2]!],
     ["the empty floor", () => ({ x: 375, y: 300 })],
   ])("returns the bottle to slot 0 when it is dropped on %s, the guide sliding on", async (_, where) => {
-    const { h, s, bottle } = await bottleInPocket();
+    const { h, s, bottle } = await bottleTaken();
     await h.drag(bottle, where(s));
     expect(bottle.position).toEqual({ x: -240, y: 0 });
     expect(bottle.active).toBe(true);
@@ -162,11 +159,12 @@ describe("stage 1, the guided café", () => {
   });
 
   it("hands the happy end to the host 4.8 s after the bottle reaches the waiter, index 0, picture 2", async () => {
-    const { h, s, bottle } = await bottleInPocket();
+    const cafe = await enter();
+    const { h, s } = cafe;
     const [man, girlfriend, girl, waiter] = s.roles as [Node, Node, Node, Node];
-    await h.drag(bottle, waiter);
+    await happyPath(cafe);
     const dropAt = clockNow();
-    expect(bottle.active).toBe(false);
+    expect(cafe.copy("Prop1").active).toBe(false);
     expect(s.isPlayAni).toBe(true);
     expect([s.frame[1]!.active, s.float!.active]).toEqual([false, false]);
     expect(s.frame[0]!.getActionByTag(2)).toBeNull();

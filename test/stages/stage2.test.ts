@@ -3,6 +3,7 @@ import type { Node } from "../../src/engine/core/node";
 import type { Stage2 } from "../../src/scripts/chapter1/Stage2";
 import { tr } from "../../src/scripts/game/host";
 import type { Harness } from "../../src/testing/harness";
+import { bottleOf, happyPath, noteOf, WALK } from "./happyPaths/stage2";
 import {
   type Booted,
   bootStage,
@@ -15,7 +16,6 @@ import {
   unbound,
 } from "./stageTest";
 
-const WALK = 2;
 const enter = (options = {}) => bootStage<Stage2>(2, options);
 
 /** Past the intro: the scene is free to play. */
@@ -24,9 +24,6 @@ async function freePlay(): Promise<Booted<Stage2>> {
   await cafe.h.advance(WALK + FRAME);
   return cafe;
 }
-
-const bottleOf = (s: Stage2) => s.prop[0]!;
-const noteOf = (s: Stage2) => s.prop[1]!;
 
 /** The tips finger is on the tips button. */
 function tipsFingerShows(h: Harness): boolean {
@@ -173,13 +170,10 @@ describe("stage 2, the café with the note", () => {
   );
 
   it("hands the happy end to the host 4.8 s after the bottle reaches the waiter's spot, index 0, picture 2", async () => {
-    const cafe = await freePlay();
+    const cafe = await enter();
     const { h, s } = cafe;
     const [man, girlfriend, girl, waiter] = s.roles as [Node, Node, Node, Node];
-    const note = await collect(cafe, noteOf(s));
-    const bottle = await collect(cafe, bottleOf(s));
-    await h.drag(note, waiter);
-    await h.drag(bottle, s.target!);
+    await happyPath(cafe);
     const dropAt = clockNow();
 
     expect([s.sighTip!.active, s.tip[0]!.active, s.float!.active]).toEqual([false, false, false]);

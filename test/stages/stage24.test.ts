@@ -14,6 +14,7 @@ import {
   shownRows,
   uncover,
 } from "./chatTest";
+import { happyPath, toTurn2, turn } from "./happyPaths/stage24";
 import {
   type Booted,
   bootStage,
@@ -28,8 +29,6 @@ import {
 type Chat = Booted<Stage31 & ChatStage>;
 const freePlay = (): Promise<Chat> => bootStage<Stage31 & ChatStage>(24);
 
-const turn = (reply: number): Step[] => [read, pick(reply), read];
-const toTurn2: Step[] = [...turn(0), read];
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 24, index, picture: undefined });
 
 const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
@@ -40,7 +39,7 @@ const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
   ["replies 0, 2", [...toTurn2, pick(2), read], bad(1), 3.8],
   [
     "replies 0, then the hidden one",
-    [...toTurn2, uncover, pick(3), read],
+    [happyPath],
     { kind: "happy", stage: 24, index: 0, picture: undefined },
     2.6,
   ],

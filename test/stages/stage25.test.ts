@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { KICKED_TO, type Stage25 } from "../../src/scripts/chapter1/Stage25";
+import { CHICKEN, happyPath, PHONE, pillow, REMOTE, TICKETS, take } from "./happyPaths/stage25";
 import {
   type Booted,
   bootStage,
@@ -14,18 +15,6 @@ import {
 
 type Room = Booted<Stage25>;
 const enter = () => bootStage<Stage25>(25);
-const pillow = (s: Stage25): Node => s.node.getChildByPath("Bed/Pillow")!;
-
-/** Takes prop k: the remote from under the pillow, the others from drawer k - 1. */
-async function take(c: Room, k: number): Promise<Node> {
-  await c.h.tap(k === 0 ? pillow(c.s) : c.s.dresTouchNode[k - 1]!);
-  return collect(c, c.s.props[k]!);
-}
-
-const REMOTE = 0;
-const PHONE = 1;
-const CHICKEN = 2;
-const TICKETS = 3;
 
 describe("stage 25, waking her without her temper", () => {
   it("has stage data with two bad ends and four props, and binds what it plays with", async () => {
@@ -59,16 +48,20 @@ describe("stage 25, waking her without her temper", () => {
     expect(c.s.props[REMOTE]!.active).toBe(false);
   });
 
-  const ENDS: [string, number, (s: Stage25) => Node, "happy" | "bad", number][] = [
-    ["the remote on the air conditioner", REMOTE, (s) => s.AC, "happy", 4.3],
-    ["the phone on her", PHONE, (s) => s.roles[0]!, "bad", 5.8],
-    ["the tickets on her", TICKETS, (s) => s.roles[0]!, "bad", 4.8],
-    ["the fried chicken on her", CHICKEN, (s) => s.roles[0]!, "bad", 4.8],
-    ["the fried chicken on the dresser", CHICKEN, (s) => s.dresser, "bad", 4.8],
+  const giveTo =
+    (prop: number, target: (s: Stage25) => Node) =>
+    async (c: Room): Promise<void> =>
+      c.h.drag(await take(c, prop), target(c.s));
+  const ENDS: [string, (c: Room) => Promise<void>, "happy" | "bad", number][] = [
+    ["the remote on the air conditioner", happyPath, "happy", 4.3],
+    ["the phone on her", giveTo(PHONE, (s) => s.roles[0]!), "bad", 5.8],
+    ["the tickets on her", giveTo(TICKETS, (s) => s.roles[0]!), "bad", 4.8],
+    ["the fried chicken on her", giveTo(CHICKEN, (s) => s.roles[0]!), "bad", 4.8],
+    ["the fried chicken on the dresser", giveTo(CHICKEN, (s) => s.dresser), "bad", 4.8],
   ];
-  it.each(ENDS)("%s ends %s", async (_, prop, target, kind, seconds) => {
+  it.each(ENDS)("%s ends %s", async (_, path, kind, seconds) => {
     const c = await enter();
-    await c.h.drag(await take(c, prop), target(c.s));
+    await path(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ kind, stage: 25, index: 0, picture: undefined }]);
   });

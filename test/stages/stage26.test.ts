@@ -2,34 +2,22 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine/components/label";
 import { IDLE_TIME, type Stage17 } from "../../src/scripts/chapter1/Stage17";
 import { FIRST_VIEW } from "../../src/scripts/StageBase";
+import { door, happyPath, idle, openComputer, readPhone, setHour } from "./happyPaths/stage26";
 import {
-  type Booted,
   bootStage,
   clockNow,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
 const enter = () => bootStage<Stage17>(26);
-type Step = (c: Booted<Stage17>) => Promise<void>;
+type Step = StageStep<Stage17>;
 
-const readPhone: Step = async (c) => c.h.tap(c.s.phone);
-const openComputer: Step = async (c) => c.h.tap(c.s.screen);
-const setHour: Step = async (c) => {
-  await c.h.tap(c.s.comOpen);
-  await c.h.advance(0.3);
-};
-const idle: Step = async (c) => c.h.advance(IDLE_TIME + 1.2);
-const door: Step = async (c) => {
-  if (c.s.root.x === FIRST_VIEW.x) {
-    await c.h.tap(c.s.change[0]!);
-    await c.h.advance(0.3);
-  }
-  await c.h.tap(c.s.doors[0]!);
-};
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 26, index, picture: undefined });
 const digits = (s: Stage17) => s.endLabel.children[0]!.getComponent(Label)!.string;
 
@@ -64,14 +52,14 @@ describe("stage 26, the birthday courier at four", () => {
     ["the door after the phone, the computer never opened", [readPhone, door], bad(0), 5.2],
     [
       "the clock on four, then the door",
-      [readPhone, openComputer, setHour, setHour, idle, door],
+      [happyPath],
       { kind: "happy", stage: 26, index: 0, picture: undefined },
       3.9,
     ],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
     const c = await enter();
-    for (const step of steps) await step(c);
+    await playSteps(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
   });

@@ -8,54 +8,35 @@ import {
   type Stage27,
 } from "../../src/scripts/chapter1/Stage27";
 import {
-  type Booted,
+  awakeCat,
+  fish,
+  give,
+  happyPath,
+  liftCarpet,
+  rose,
+  sleepingCat,
+  take,
+  toFirstView,
+  toSecondView,
+} from "./happyPaths/stage27";
+import {
   bootStage,
   clockNow,
   collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-type C = Booted<Stage27>;
-type Step = (c: C) => Promise<void>;
-
 const enter = () => bootStage<Stage27>(27);
-const fish = (s: Stage27) => s.props[0]!;
-const rose = (s: Stage27) => s.props[1]!;
-const sleepingCat = (s: Stage27) => s.roles[3]!;
-const awakeCat = (s: Stage27) => s.roles[5]!;
 const flap = (s: Stage27) => s.Drawer[3]!.getChildByName("carpet")!;
-const tapLayer = (s: Stage27) => s.Drawer[3]!.getChildByName("clickLayer")!;
 const snores = (s: Stage27) => sleepingCat(s).children.filter((n) => n.name === "Snoring");
-
-const liftCarpet: Step = async ({ h, s }) => h.tap(tapLayer(s));
-const toSecondView: Step = async ({ h, s }) => {
-  await h.tap(s.change[0]!);
-  await h.advance(0.25);
-};
-const toFirstView: Step = async ({ h, s }) => {
-  await h.tap(s.change[1]!);
-  await h.advance(0.25);
-};
-const give =
-  (prop: (s: Stage27) => Node, to: (s: Stage27) => Node): Step =>
-  async (c) =>
-    c.h.drag(c.copy(prop(c.s).name), to(c.s));
-const take =
-  (prop: (s: Stage27) => Node): Step =>
-  async (c) => {
-    await collect(c, prop(c.s));
-  };
-/** The fish found and fed to the cat, which has finished waking (2 s). */
-const wakeTheCat: Step[] = [liftCarpet, take(fish), give(fish, sleepingCat), async ({ h }) => h.advance(2.1)];
-const tapPhoto: Step = async ({ h, s }) => h.tap(s.photo);
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const tapPhoto: StageStep<Stage27> = async ({ h, s }) => h.tap(s.photo);
+const play = playSteps<Stage27>;
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 27, index, picture: undefined });
 
@@ -130,10 +111,10 @@ describe("stage 27, the cold war and the cat", () => {
     expect(c.h.ends).toEqual([]);
   });
 
-  const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+  const ENDS: [path: string, steps: StageStep<Stage27>[], end: EndRecord, seconds: number][] = [
     [
       "the fish to the sleeping cat, then the rose to the awake cat",
-      [toSecondView, take(rose), toFirstView, ...wakeTheCat, give(rose, awakeCat)],
+      [happyPath],
       { kind: "happy", stage: 27, index: 0, picture: undefined },
       4.6,
     ],
@@ -155,7 +136,7 @@ describe("stage 27, the cold war and the cat", () => {
   it("the happy end: the cat wags the rose, she turns and blushes, he turns to her", async () => {
     const c = await enter();
     const { h, s } = c;
-    await play(c, [toSecondView, take(rose), toFirstView, ...wakeTheCat, give(rose, awakeCat)]);
+    await happyPath(c);
     expect([sleepingCat(s).active, s.roles[4]!.active, s.pops[0]!.active]).toEqual([false, true, true]);
     await h.advance(4.2);
     const [man, girl] = s.roles as [Node, Node];

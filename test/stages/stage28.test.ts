@@ -2,19 +2,35 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { KICKED_TO, type Stage9 } from "../../src/scripts/chapter1/Stage9";
 import {
+  APPEAR,
+  calmed,
+  coin,
+  drinkToHer,
+  feed,
+  firstWater,
+  furious,
+  happyPath,
+  milkTea,
+  openBag,
+  pan,
+  ticket,
+  ticketToWindow,
+  UNLOCK,
+} from "./happyPaths/stage28";
+import {
   type Booted,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const UNLOCK = 0.5;
-const APPEAR = 1;
 const enter = () => bootStage<Stage9>(28);
 
 async function freePlay(): Promise<Booted<Stage9>> {
@@ -23,54 +39,7 @@ async function freePlay(): Promise<Booted<Stage9>> {
   return c;
 }
 
-type Step = (c: Booted<Stage9>) => Promise<void>;
-type Get = (s: Stage9) => Node;
-const furious: Get = (s) => s.roles[1]!;
-const coin =
-  (i: number): Get =>
-  (s) =>
-    s.props[i]!;
-const ticket: Get = (s) => s.props[3]!;
-const firstWater: Get = (s) => s.props[4]!;
-const milkTea: Get = (s) => s.props[6]!;
-
-const pan =
-  (toSecond: boolean): Step =>
-  async ({ h, s }) => {
-    await h.tap(s.change[toSecond ? 0 : 1]!);
-    await h.advance(0.3);
-  };
-const openBag: Step = async ({ h, s }) => {
-  await h.tap(s.bag[0]!);
-  await h.advance(APPEAR + FRAME);
-};
-/** The coins, in this order, taken from the open bag and fed into the machine on the second view. */
-const feed =
-  (...coins: number[]): Step =>
-  async (c) => {
-    for (const i of coins) {
-      const copy = await collect(c, coin(i)(c.s));
-      await pan(true)(c);
-      await c.h.drag(copy, c.s.mashine);
-      await c.h.advance(APPEAR + FRAME);
-      await pan(false)(c);
-    }
-  };
-/** A drink from the machine's tray, taken on the second view, given to her on the first. */
-const drinkToHer =
-  (drink: Get): Step =>
-  async (c) => {
-    await pan(true)(c);
-    const copy = await collect(c, drink(c.s));
-    await pan(false)(c);
-    await c.h.drag(copy, furious(c.s));
-  };
-const ticketToWindow: Step = async (c) => {
-  const copy = await collect(c, ticket(c.s));
-  await pan(true)(c);
-  await c.h.drag(copy, c.s.windows);
-};
-const calmed: Step[] = [openBag, feed(0, 1, 2), drinkToHer(milkTea), async (c) => c.h.advance(2.1)];
+type Step = StageStep<Stage9>;
 const BAD: EndRecord = { kind: "bad", stage: 28, index: 0, picture: undefined };
 
 describe("stage 28, the missed train", () => {
@@ -140,18 +109,22 @@ describe("stage 28, the missed train", () => {
     ["the ticket at the window before she is calm", [openBag, ticketToWindow], 5.1],
   ] as [string, Step[], number][])("%s: the bad end", async (_, steps, seconds) => {
     const c = await freePlay();
-    for (const step of steps) await step(c);
+    await playSteps(c, steps);
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([BAD]);
     expect(c.s.roles[5]!.children[1]!.position).toEqual(KICKED_TO);
   });
 
-  it("the ticket after the milk tea pans back to the first view and ends happily 4.6 s after the drop", async () => {
+  it("calms her with the milk tea", async () => {
     const c = await freePlay();
-    for (const step of calmed) await step(c);
+    await playSteps(c, calmed);
     expect([c.s.wasCool, c.s.pops[5]!.active, c.s.angry.active]).toEqual([true, true, false]);
-    await ticketToWindow(c);
+  });
+
+  it("the ticket after the milk tea pans back to the first view and ends happily 4.6 s after the drop", async () => {
+    const c = await enter();
+    await happyPath(c);
     const dropAt = clockNow();
     expect(await secondsUntilEnd(c.h, dropAt)).toBeCloseTo(4.6, 1);
     expect(c.h.ends).toEqual([{ kind: "happy", stage: 28, index: 0, picture: 1 }]);

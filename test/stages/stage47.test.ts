@@ -2,19 +2,27 @@ import { describe, expect, it } from "vitest";
 import { CLOSE_UP_FADE } from "../../src/scripts/chapter2/bag";
 import { ERRAND, STRANGER_WALK, type Stage47, TO_THE_TRAIN } from "../../src/scripts/chapter2/Stage47";
 import {
+  breadOut,
+  coinCloseUp,
+  coinOut,
+  give,
+  happyPath,
+  INTRO,
+  tapBag,
+  waitFade,
+} from "./happyPaths/stage47";
+import {
   type Booted,
   bootStage,
   clockNow,
   type EndRecord,
   FRAME,
-  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const INTRO = 2.5;
 const enter = () => bootStage<Stage47>(47);
 
 type C = Booted<Stage47>;
@@ -25,33 +33,6 @@ async function freePlay(): Promise<C> {
   await c.h.advance(INTRO + FRAME);
   return c;
 }
-
-const coinCloseUp = (s: Stage47) => s.bag.children[2]!;
-const breadCloseUp = (s: Stage47) => s.bag.children[3]!;
-const tapBag: Step = (c) => c.h.tap(c.s.bag);
-const waitFade: Step = (c) => c.h.advance(CLOSE_UP_FADE + FRAME);
-/** The first opening, the coin's close-up faded in and tapped shut (tap 2, which closes the bag). */
-const coinOut: Step = async (c) => {
-  await tapBag(c);
-  await waitFade(c);
-  await c.h.tap(coinCloseUp(c.s));
-};
-/** The third tap: the bag opens on the bread, whose close-up is then tapped shut (tap 4). */
-const breadOut: Step = async (c) => {
-  await coinOut(c);
-  await tapBag(c);
-  await waitFade(c);
-  await c.h.tap(breadCloseUp(c.s));
-};
-const give = giveStep<Stage47>;
-const feedPigeon: Step = async (c) => {
-  await breadOut(c);
-  await give(
-    (s) => s.props[2]!,
-    (s) => s.bird,
-  )(c);
-  await c.h.advance(3.6);
-};
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 47, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 47, index: 0, picture: undefined };
@@ -120,24 +101,19 @@ describe("stage 47, the thirsty stranger at the station", () => {
       6.3,
     ],
     ["a tap on the pigeon", [(c) => c.h.tap(c.s.bird)], bad(2), 5.9],
-    [
-      "the bread to the pigeon, then its ticket to the man",
-      [
-        feedPigeon,
-        give(
-          (s) => s.props[3]!,
-          (s) => s.man,
-        ),
-      ],
-      HAPPY,
-      8.9,
-    ],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
     const c = await freePlay();
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("the bread to the pigeon, then its ticket to the man, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(8.9, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
   });
 
   it.each([
@@ -214,12 +190,8 @@ describe("stage 47, the thirsty stranger at the station", () => {
   });
 
   it("walks the girl to the train and the man after her in the happy end", async () => {
-    const c = await freePlay();
-    await feedPigeon(c);
-    await give(
-      (s) => s.props[3]!,
-      (s) => s.man,
-    )(c);
+    const c = await enter();
+    await happyPath(c);
     await c.h.advance(3.4 + 1 + FRAME);
     expect(c.s.roles[3]!.position).toEqual(TO_THE_TRAIN);
     expect(c.s.laba.active).toBe(true);

@@ -7,11 +7,11 @@ import {
   SNAKE_LANDS,
   type Stage48,
 } from "../../src/scripts/chapter2/Stage48";
+import { happyPath, INTRO, photographer } from "./happyPaths/stage48";
 import {
   type Booted,
   bootStage,
   clockNow,
-  closePropPopup,
   collect,
   type EndRecord,
   FRAME,
@@ -21,8 +21,6 @@ import {
   unbound,
 } from "./stageTest";
 
-/** The lock clears at 2 s; the man takes his place 0.8 s later. */
-const INTRO = 2.8;
 const enter = () => bootStage<Stage48>(48);
 
 type C = Booted<Stage48>;
@@ -37,16 +35,8 @@ async function freePlay(): Promise<C> {
 const camera = (s: Stage48) => s.props[2]!;
 const phone = (s: Stage48) => s.props[3]!;
 const man = (s: Stage48) => s.role2[1]!;
-const photographer = (s: Stage48) => s.role3[0]!;
 
 const give = giveStep<Stage48>;
-/** The white cloud and the water drop collected; they merge into the rain cloud in the pocket. */
-const merged: Step = async (c) => {
-  await collect(c, c.s.props[0]!);
-  await collect(c, c.s.props[1]!);
-  await closePropPopup(c, "prop5");
-  await c.h.advance(0.3);
-};
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 48, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 48, index: 0, picture: undefined };
@@ -98,12 +88,6 @@ describe("stage 48, rain for the photographer", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    [
-      "the rain cloud over the photographer",
-      [merged, (c) => c.h.drag(c.copy("prop5"), photographer(c.s))],
-      HAPPY,
-      5,
-    ],
     ["the camera to the man", [give(camera, man)], bad(0), 3.9],
     ["a tap on the bin", [(c) => c.h.tap(c.s.bin)], bad(1), 6.3],
     ["the phone to the man", [give(phone, man)], bad(2), 5],
@@ -114,6 +98,13 @@ describe("stage 48, rain for the photographer", () => {
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("the rain cloud over the photographer, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(5, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
   });
 
   it("turns her to his phone at the touch that collects it, even under the lock, once", async () => {
@@ -143,9 +134,8 @@ describe("stage 48, rain for the photographer", () => {
   });
 
   it("runs its one flip loop on the rain cloud's rain in the happy end", async () => {
-    const c = await freePlay();
-    await merged(c);
-    await c.h.drag(c.copy("prop5"), photographer(c.s));
+    const c = await enter();
+    await happyPath(c);
     const rain = c.s.cloud[1]!.children[0]!;
     expect([rain.active, c.s.act.action[0]!.target]).toEqual([true, rain]);
     const flips = new Set<number>();

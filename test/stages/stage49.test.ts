@@ -2,11 +2,19 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { COUPLE_WALK, LEAF_FALL, OTHER_GIRL_WALK, type Stage49 } from "../../src/scripts/chapter2/Stage49";
 import {
+  happyPath,
+  him,
+  INTRO,
+  makeUmbrella,
+  SHAKE_AND_FALL,
+  shakeTree,
+  umbrellaToHim,
+} from "./happyPaths/stage49";
+import {
   type Booted,
   bootPastOpening,
   bootStage,
   clockNow,
-  closePropPopup,
   collect,
   type EndRecord,
   FRAME,
@@ -17,39 +25,18 @@ import {
   unbound,
 } from "./stageTest";
 
-/** The couple arrives at 2 s; the other girl and the tree answer 1 s later. */
-const INTRO = 3;
-/** Three shakes of the tree, then the leaf's fall. */
-const SHAKE_AND_FALL = 1.2 + 1;
-
 type C = Booted<Stage49>;
 type Step = (c: C) => Promise<void>;
 
 const freePlay = () => bootPastOpening<Stage49>(49, INTRO);
-const him = (s: Stage49) => s.roles[0]!.children[6]!;
 
 const tapOtherGirl: Step = (c) => c.h.tap(c.s.roles[1]!);
-const shakeTree: Step = async (c) => {
-  await c.h.tap(c.s.tree);
-  await c.h.advance(SHAKE_AND_FALL + FRAME);
-};
 const give = giveStep<Stage49>;
 const stickToHer = give(
   (s) => s.props[0]!,
   (s) => s.roles[3]!,
 );
 const boardToHim = give((s) => s.props[1]!, him);
-/** The leaf shaken down and collected, then the stick: both merge into the leaf umbrella. */
-const makeUmbrella: Step = async (c) => {
-  await shakeTree(c);
-  await collect(c, c.s.props[2]!);
-  await collect(c, c.s.props[0]!);
-  await closePropPopup(c, "prop4");
-};
-const umbrellaToHim: Step = async (c) => {
-  await makeUmbrella(c);
-  await c.h.drag(c.copy("prop4"), him(c.s));
-};
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 49, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 49, index: 0, picture: undefined };
@@ -92,13 +79,19 @@ describe("stage 49, the leaf umbrella in the rain", () => {
       4.1,
     ],
     ["the board to the man", [boardToHim], bad(2), 6.5],
-    ["the leaf umbrella to the man", [umbrellaToHim], HAPPY, 5.5],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
     const c = await freePlay();
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("the leaf umbrella to the man, from the stage's entry", async () => {
+    const c = await bootStage<Stage49>(49);
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(5.5, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
   });
 
   it("shakes the leaf down: it falls 370 and can be collected once it has landed", async () => {

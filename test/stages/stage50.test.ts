@@ -2,6 +2,19 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { BIN_TIPPED, KICKED_AWAY, KNIFE_STEP, type Stage50 } from "../../src/scripts/chapter2/Stage50";
 import {
+  afterIntro,
+  giveTissue,
+  happyPath,
+  INTRO,
+  openDrawer,
+  paintbrush,
+  standing,
+  tipBin,
+  tissue,
+  toFirstView,
+  toSecondView,
+} from "./happyPaths/stage50";
+import {
   type Booted,
   bootStage,
   clockNow,
@@ -13,7 +26,6 @@ import {
   unbound,
 } from "./stageTest";
 
-const INTRO = 1.3;
 const enter = () => bootStage<Stage50>(50);
 
 type C = Booted<Stage50>;
@@ -26,39 +38,6 @@ async function freePlay(): Promise<C> {
 }
 
 const knife = (s: Stage50) => s.props[0]!;
-const paintbrush = (s: Stage50) => s.props[1]!;
-const tissue = (s: Stage50) => s.props[2]!;
-const afterIntro = (s: Stage50) => s.role2[1]!;
-const standing = (s: Stage50) => s.role2[0]!;
-
-/** Pans to the second view, where the bin, the drawers and the knife are. */
-const toSecondView: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-};
-const toFirstView: Step = async (c) => {
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(0.3);
-};
-const tipBin: Step = async (c) => {
-  await c.h.tap(c.s.bin);
-  await c.h.advance(0.6);
-};
-const openDrawer: Step = (c) => c.h.tap(c.s.Drawer[1]!);
-const giveTissue: Step = async (c) => {
-  await toSecondView(c);
-  await tipBin(c);
-  const copy = await collect(c, tissue(c.s));
-  await toFirstView(c);
-  await c.h.drag(copy, afterIntro(c.s));
-};
-const givePaintbrush: Step = async (c) => {
-  await toSecondView(c);
-  await openDrawer(c);
-  const copy = await collect(c, paintbrush(c.s));
-  await toFirstView(c);
-  await c.h.drag(copy, standing(c.s).children[1]!);
-};
 const giveKnife =
   (to: (s: Stage50) => Node): Step =>
   async (c) => {
@@ -119,13 +98,19 @@ describe("stage 50, the fake injury", () => {
     ["the knife to him", [giveKnife(afterIntro)], bad(0), 3],
     ["the tissue, then the knife to his bandaged self", [giveTissue, giveKnife(standing)], bad(0), 3],
     ["a tap on her phone", [tapPhone], bad(1), 5.5],
-    ["the tissue, then the paintbrush to his hand", [giveTissue, givePaintbrush], HAPPY, 5.6],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
     const c = await freePlay();
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("the tissue, then the paintbrush to his hand, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(5.6, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
   });
 
   it("tips the bin over at a tap and shows the tissue; a second tap does nothing more", async () => {

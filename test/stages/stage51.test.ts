@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { CLOSE_UP_FADE } from "../../src/scripts/chapter2/bag";
 import { type Stage51, WALK_IN } from "../../src/scripts/chapter2/Stage51";
+import { giveNote, happyPath, INTRO, noteCloseUp, noteOut } from "./happyPaths/stage51";
 import {
   type Booted,
   bootStage,
@@ -15,7 +16,6 @@ import {
   unbound,
 } from "./stageTest";
 
-const INTRO = 3.5;
 const enter = () => bootStage<Stage51>(51);
 
 type C = Booted<Stage51>;
@@ -28,24 +28,6 @@ async function freePlay(): Promise<C> {
 }
 
 const hand = (s: Stage51) => s.roles[0]!.children[1]!.children[0]!;
-const noteCloseUp = (s: Stage51) => s.bag.children[2]!;
-/** The bag opened on the banknote, its close-up tapped shut (which also closes the bag). */
-const noteOut: Step = async (c) => {
-  await c.h.tap(c.s.bag);
-  await c.h.advance(CLOSE_UP_FADE + FRAME);
-  await c.h.tap(noteCloseUp(c.s));
-};
-const giveNote =
-  (to: (s: Stage51) => Node): Step =>
-  async (c) => {
-    await noteOut(c);
-    await c.h.drag(await collect(c, c.s.props[0]!), to(c.s));
-  };
-const buyScissors: Step = async (c) => {
-  await giveNote((s) => s.waiter)(c);
-  await c.h.advance(1 + FRAME);
-};
-const cutPipe: Step = async (c) => c.h.drag(await collect(c, c.s.props[1]!), c.s.roles[3]!);
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 51, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 51, index: 0, picture: undefined };
@@ -84,13 +66,19 @@ describe("stage 51, the staged shower", () => {
     ["the banknote to her", [giveNote((s) => s.roles[1]!)], bad(0), 3],
     ["the banknote to the rival", [giveNote((s) => s.roles[2]!)], bad(0), 3],
     ["a tap on his hand", [(c) => c.h.tap(hand(c.s))], bad(1), 6.4],
-    ["the scissors bought and put to the pipe", [buyScissors, cutPipe], HAPPY, 11],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
     const c = await freePlay();
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow(), 14)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("the scissors bought and put to the pipe, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow(), 14)).toBeCloseTo(11, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
   });
 
   it.each([

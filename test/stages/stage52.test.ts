@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { DEAD_ZONE, type Stage52, WALK } from "../../src/scripts/chapter2/Stage52";
+import { happyPath, INTRO, oneStarEach, oneStarX, swipe, worldOf } from "./happyPaths/stage52";
 import {
   type Booted,
   bootStage,
@@ -12,7 +13,6 @@ import {
   unbound,
 } from "./stageTest";
 
-const INTRO = 3;
 const enter = () => bootStage<Stage52>(52);
 
 async function freePlay(): Promise<Booted<Stage52>> {
@@ -21,29 +21,8 @@ async function freePlay(): Promise<Booted<Stage52>> {
   return c;
 }
 
-const worldOf = (node: Node) => node.convertToWorldSpaceAR({ x: 0, y: 0 });
-
-/** Between the row's first and second star: the first shows, the second hides. */
-const oneStarX = (c: Booted<Stage52>, r: number) => (c.s.starX[r]![0]! + c.s.starX[r]![1]!) / 2;
 const leftOfAll = (c: Booted<Stage52>, r: number) => c.s.starX[r]![0]! - 60;
 const rightOfAll = (c: Booted<Stage52>, r: number) => c.s.starX[r]![4]! + 60;
-
-/** A finger down on the row's centre, drawn to world x `to` in a few moves, then lifted there. */
-async function swipe(
-  c: Booted<Stage52>,
-  r: number,
-  to: number,
-  lift: "end" | "cancel" = "end",
-): Promise<void> {
-  const from = worldOf(c.s.star[r]!);
-  await c.h.touch("start", from.x, from.y);
-  for (let i = 1; i <= 4; i++) await c.h.touch("move", from.x + ((to - from.x) * i) / 4, from.y);
-  await c.h.touch(lift, to, from.y);
-}
-
-const oneStarEach = async (c: Booted<Stage52>, rows = [0, 1, 2]) => {
-  for (const r of rows) await swipe(c, r, oneStarX(c, r));
-};
 
 describe("stage 52, the film ranking board", () => {
   it("has stage data with no bad end and no prop", () => {
@@ -81,17 +60,17 @@ describe("stage 52, the film ranking board", () => {
   });
 
   it("hands the happy end to the host 8 s after the touch end that makes the third row count", async () => {
-    const c = await freePlay();
-    await oneStarEach(c);
+    const c = await enter();
+    await happyPath(c);
     expect(await secondsUntilEnd(c.h, clockNow(), 10)).toBeCloseTo(8, 1);
     expect(c.h.ends).toEqual([{ kind: "happy", stage: 52, index: 0, picture: undefined }]);
   });
 
   it("plays her shrug, her walk off and his dance on the way", async () => {
-    const c = await freePlay();
+    const c = await enter();
     const { h, s } = c;
     const [walking, bored, shocked, looking] = s.role1 as [Node, Node, Node, Node];
-    await oneStarEach(c);
+    await happyPath(c);
     expect([looking.active, shocked.active]).toEqual([false, true]);
     await h.advance(1);
     expect([shocked.active, bored.active, s.pops[2]!.active, s.pops[1]!.active]).toEqual([

@@ -95,6 +95,14 @@ export const giveStep =
   (booted: Booted<S>): Promise<void> =>
     give(booted, prop(booted.s), to(booted.s));
 
+/** One move of a player on a stage. */
+export type StageStep<S> = (booted: Booted<S>) => Promise<void>;
+
+/** Plays the steps in order. */
+export async function playSteps<S>(booted: Booted<S>, steps: readonly StageStep<S>[]): Promise<void> {
+  for (const step of steps) await step(booted);
+}
+
 /** Indices of a role's children that are shown. */
 export function shown(role: Node): number[] {
   return role.children.flatMap((child, i) => (child.active ? [i] : []));

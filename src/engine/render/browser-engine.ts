@@ -63,7 +63,7 @@ export async function startBrowserEngine(
   renderer.fontsChanged();
   const context = { engine, loader, platform };
   await options.boot(context);
-  const api = options.testApi ? new TestApi(engine, canvas, () => renderer.fit) : null;
+  const api = options.testApi ? new TestApi(engine, canvas, () => renderer.fit, images) : null;
   if (api) (window as any).__game = api;
   startFrameLoop(
     engine,

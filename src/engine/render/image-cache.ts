@@ -74,6 +74,18 @@ export class ImageCache {
     return entry.pending;
   }
 
+  /** Decoded pictures now held, and their bytes at four per pixel. */
+  stats(): { count: number; bytes: number } {
+    let count = 0;
+    let bytes = 0;
+    for (const { picture } of this.entries.values()) {
+      if (!picture) continue;
+      count++;
+      bytes += picture.width * picture.height * 4;
+    }
+    return { count, bytes };
+  }
+
   /** The decoded picture, or null while it is still decoding (or failed). */
   get(url: string): Picture | null {
     const entry = this.entries.get(url);

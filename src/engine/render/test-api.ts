@@ -19,7 +19,13 @@ export class TestApi {
     readonly engine: Engine,
     private readonly canvas: HTMLCanvasElement,
     readonly fit: () => ScreenFit,
+    private readonly images: { stats(): { count: number; bytes: number } },
   ) {}
+
+  /** Decoded pictures now held, and their bytes. */
+  imageStats(): { count: number; bytes: number } {
+    return this.images.stats();
+  }
 
   find(path: string): Node | null {
     return this.engine.scene.getChildByPath(path);

@@ -37,6 +37,8 @@ describe("ImageCache", () => {
     expect([svg?.width, png?.width]).toEqual([80, 40]);
     expect(rasterized).toEqual(["/a.svg"]);
     expect(cache.get("/b.png")).toBe(png);
+    // held bitmaps: the vector one at its raster size, four bytes a pixel
+    expect(cache.stats()).toEqual({ count: 2, bytes: (80 * 60 + 40 * 30) * 4 });
   });
 
   it("draws nothing for a picture met while drawing until it is decoded", async () => {
@@ -52,6 +54,7 @@ describe("ImageCache", () => {
     expect(await cache.decode("/broken.svg")).toBeNull();
     expect(cache.get("/broken.svg")).toBeNull();
     expect(logs).toHaveLength(1);
+    expect(cache.stats()).toEqual({ count: 0, bytes: 0 });
   });
 });
 

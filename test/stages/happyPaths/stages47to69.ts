@@ -1,4 +1,17 @@
+import { happyPath as stage47 } from "./stage47";
+import { happyPath as stage48 } from "./stage48";
+import { happyPath as stage49 } from "./stage49";
+import { happyPath as stage50 } from "./stage50";
+import { happyPath as stage51 } from "./stage51";
+import { happyPath as stage52 } from "./stage52";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 47 to 69, by stage number. */
-export const HAPPY_PATHS_47to69: Record<number, HappyPath> = {};
+export const HAPPY_PATHS_47to69: Record<number, HappyPath> = {
+  47: stage47,
+  48: stage48,
+  49: stage49,
+  50: stage50,
+  51: stage51,
+  52: stage52,
+};

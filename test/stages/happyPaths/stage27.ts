@@ -1,0 +1,38 @@
+// Stage 27's way to its happy end, with the steps its own test plays too.
+import type { Node } from "../../../src/engine/core/node";
+import type { Stage27 } from "../../../src/scripts/chapter1/Stage27";
+import { collect, playSteps, type StageStep } from "../stageTest";
+import type { HappyPath } from "./types";
+
+type Step = StageStep<Stage27>;
+
+export const fish = (s: Stage27) => s.props[0]!;
+export const rose = (s: Stage27) => s.props[1]!;
+export const sleepingCat = (s: Stage27) => s.roles[3]!;
+export const awakeCat = (s: Stage27) => s.roles[5]!;
+export const tapLayer = (s: Stage27) => s.Drawer[3]!.getChildByName("clickLayer")!;
+
+export const liftCarpet: Step = async ({ h, s }) => h.tap(tapLayer(s));
+export const toSecondView: Step = async ({ h, s }) => {
+  await h.tap(s.change[0]!);
+  await h.advance(0.25);
+};
+export const toFirstView: Step = async ({ h, s }) => {
+  await h.tap(s.change[1]!);
+  await h.advance(0.25);
+};
+export const give =
+  (prop: (s: Stage27) => Node, to: (s: Stage27) => Node): Step =>
+  async (c) =>
+    c.h.drag(c.copy(prop(c.s).name), to(c.s));
+export const take =
+  (prop: (s: Stage27) => Node): Step =>
+  async (c) => {
+    await collect(c, prop(c.s));
+  };
+/** The fish found and fed to the cat, which has finished waking (2 s). */
+const wakeTheCat: Step[] = [liftCarpet, take(fish), give(fish, sleepingCat), async ({ h }) => h.advance(2.1)];
+
+/** The rose taken from the second view, the cat woken with the fish, then the rose to the cat. */
+export const happyPath: HappyPath = (c) =>
+  playSteps(c, [toSecondView, take(rose), toFirstView, ...wakeTheCat, give(rose, awakeCat)]);
