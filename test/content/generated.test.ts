@@ -1,5 +1,5 @@
 // Every committed generated file is what its generator makes from the committed sources now.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { GameData } from "../../src/content-schemas/gameData";
@@ -8,6 +8,8 @@ import { GAME_DATA_PATH } from "../../tools/content/game-data";
 import { formatJson, readJson } from "../../tools/content/json";
 import { buildTirvo, TIRVO_PATH } from "../../tools/content/tirvo";
 import { buildCatalogue } from "../../tools/picture-kit/catalogue";
+import { SOUNDS } from "../../tools/sounds/index";
+import { encodeMp3 } from "../../tools/sounds/mp3";
 import { textPictureList } from "../../tools/text-pictures/index";
 
 const ROOT = join(import.meta.dirname, "..", "..");
@@ -32,4 +34,19 @@ describe("pictures", () => {
       expect(committed(`resources/pictures/${name}.svg`)).toBe(svg);
     },
   );
+});
+
+describe("sounds", () => {
+  it.each(SOUNDS.map((s) => [s.name, s.make] as const))(
+    "%s.mp3 is what the synth and encoder make",
+    (name, make) => {
+      expect(readFileSync(join(ROOT, `resources/audio/${name}.mp3`)).equals(encodeMp3(make()))).toBe(true);
+    },
+  );
+
+  it("leaves no other file among them", () => {
+    expect(readdirSync(join(ROOT, "resources/audio")).sort()).toEqual(
+      SOUNDS.map((s) => `${s.name}.mp3`).sort(),
+    );
+  });
 });

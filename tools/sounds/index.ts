@@ -1,8 +1,8 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { encodeMp3 } from "./mp3";
 import { badSting, buttonClick, happyJingle, musicLoop } from "./tunes";
-import { encodeWav } from "./wav";
 
 const AUDIO = join(dirname(fileURLToPath(import.meta.url)), "../../resources/audio");
 
@@ -15,10 +15,12 @@ export const SOUNDS = [
 ] as const;
 
 export function generateSounds(): string[] {
+  // the clips are written anew, so a file of another format left beside one would make its path ambiguous
+  rmSync(AUDIO, { recursive: true, force: true });
   mkdirSync(AUDIO, { recursive: true });
   return SOUNDS.map(({ name, make }) => {
-    const file = join(AUDIO, `${name}.wav`);
-    writeFileSync(file, encodeWav(make()));
+    const file = join(AUDIO, `${name}.mp3`);
+    writeFileSync(file, encodeMp3(make()));
     return file;
   });
 }

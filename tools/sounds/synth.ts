@@ -1,4 +1,4 @@
-import { SAMPLE_RATE } from "./wav";
+import { SAMPLE_RATE } from "./pcm";
 
 /** A waveform over one cycle, phase in [0, 1). */
 export type Wave = (phase: number) => number;

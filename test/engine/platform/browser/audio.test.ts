@@ -69,7 +69,7 @@ function setUp() {
   return { audio, logs, started };
 }
 
-const clip = (name: string) => ({ path: `audio/${name}`, url: `/assets/${name}.wav` });
+const clip = (name: string) => ({ path: `audio/${name}`, url: `/assets/${name}.mp3` });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 afterEach(() => vi.unstubAllGlobals());
