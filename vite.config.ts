@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { resourceMap } from "./tools/vite/resource-map";
 
 export default defineConfig({
   // relative addresses: the static build runs from any folder of any host
@@ -6,6 +7,7 @@ export default defineConfig({
   publicDir: false,
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
+  plugins: [resourceMap([{ dir: "resources" }, { dir: "src/engine/render/demo-pictures", prefix: "demo/" }])],
   build: {
     target: "es2022",
     outDir: "dist",

@@ -1,9 +1,10 @@
 /// <reference types="vite/client" />
+import resourceMapUrl from "virtual:resource-map";
 import mainSceneUrl from "../scenes/main.scene.json?url";
 import { instantiate } from "./engine/assets/instantiate";
 import { preparePrefab } from "./engine/assets/prefab";
 import { getComponentClass } from "./engine/core/component";
-import { resourceUrls } from "./engine/platform/browser";
+import { fetchResourceMap } from "./engine/platform/browser";
 import { type BrowserBoot, startBrowserEngine } from "./engine/render/browser-engine";
 import { bootDemoScene } from "./engine/render/demo-scene";
 
@@ -13,22 +14,9 @@ import { bootDemoScene } from "./engine/render/demo-scene";
 const params = new URLSearchParams(location.search);
 const BENCH_NODES = 150;
 
-// Every file under resources/ with its URL, and the demo's own pictures under "demo/"; the
-// files themselves are fetched when loaded.
-const resources = import.meta.glob<string>("/resources/**/*", {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
-const demoPictures = import.meta.glob<string>("./engine/render/demo-pictures/*.svg", {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
-const files = {
-  ...resourceUrls(resources),
-  ...resourceUrls(demoPictures, "./engine/render/demo-pictures/", "demo/"),
-};
+// Every file under resources/ and the demo's own pictures under "demo/", as the build lists
+// them; fetching the list starts at once, the files themselves are fetched when loaded.
+const files = fetchResourceMap(resourceMapUrl);
 
 const bootDemo = ({ engine, loader }: BrowserBoot) =>
   bootDemoScene(engine, loader, { crowd: params.get("demo") === "bench" ? BENCH_NODES : 0 });

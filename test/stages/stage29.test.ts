@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { AT_POSTER, PLATE_TEXT, REWRITTEN_PLATE, type Stage29 } from "../../src/scripts/chapter1/Stage29";
 import { tr } from "../../src/scripts/game/host";
+import { girl, give, happyPath, INTRO, pastIntro, pushBin, take } from "./happyPaths/stage29";
 import {
   type Booted,
   bootStage,
@@ -9,6 +10,8 @@ import {
   collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -16,44 +19,25 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage29>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage29>;
 
-const INTRO = 2;
 const enter = () => bootStage<Stage29>(29);
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
 const plate = (s: Stage29) => s.frame.children[0]!.getComponent("Label")!.string;
-const girl = (s: Stage29) => s.role1[1]!;
-const pushBin: Step = async ({ h, s }) => {
-  const at = s.bin.convertToWorldSpaceAR({ x: 0, y: 0 });
-  await h.drag(s.bin, { x: at.x + 250, y: at.y });
-};
 const openDrawer =
   (i: number): Step =>
   async ({ h, s }) =>
     h.tap(s.derTouch[i]!);
-const take =
-  (i: number): Step =>
-  async (c) => {
-    await collect(c, c.s.props[i]!);
-  };
-const give =
-  (i: number, to: (s: Stage29) => Node): Step =>
-  async (c) =>
-    c.h.drag(c.copy(c.s.props[i]!.name), to(c.s));
 const tapPoster: Step = async ({ h, s }) => h.tap(s.poster[0]!);
 
-const PEN = [pushBin, take(0), give(0, girl)];
 const STICK = [openDrawer(1), take(1), give(1, (s) => s.bin)];
 const TICKET = [openDrawer(0), take(2), give(2, girl)];
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const play = playSteps<Stage29>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 29, index, picture: undefined });
 
 describe("stage 29, the idol's name plate", () => {
@@ -117,22 +101,22 @@ describe("stage 29, the idol's name plate", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    ["the pen to her", PEN, { kind: "happy", stage: 29, index: 0, picture: undefined }, 3.4],
-    ["the poster tapped", [tapPoster], bad(0), 6],
-    ["her cheering stick into the bin", STICK, bad(1), 4.3],
-    ["the concert ticket to her", TICKET, bad(2), 3.3],
+    ["the pen to her", [happyPath], { kind: "happy", stage: 29, index: 0, picture: undefined }, 3.4],
+    ["the poster tapped", [pastIntro, tapPoster], bad(0), 6],
+    ["her cheering stick into the bin", [pastIntro, ...STICK], bad(1), 4.3],
+    ["the concert ticket to her", [pastIntro, ...TICKET], bad(2), 3.3],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     await play(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
   });
 
   it("the pen: she rewrites the plate at 0.15 s a character and they hug", async () => {
-    const c = await freePlay();
+    const c = await enter();
     const { h, s } = c;
-    await play(c, PEN);
+    await happyPath(c);
     await h.advance(0.2 + 9 * 0.15 + FRAME);
     expect(plate(s)).toBe(tr(REWRITTEN_PLATE));
     expect(s.writePen.active).toBe(true);

@@ -1,15 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../src/engine/components/sprite";
-import type { Node } from "../../src/engine/core/node";
 import type { Stage8 } from "../../src/scripts/chapter1/Stage8";
 import { ANGRY_BESIDE_DOOR, DOOR_SPOT, KICK_BESIDE_DOOR } from "../../src/scripts/chapter1/shop";
 import { SECOND_VIEW } from "../../src/scripts/StageBase";
 import { GUIDE_TEXT, TIPS_MOVED_TO_Y } from "../../src/scripts/stageKit/panGuide";
+import { happyPath, longSkirt, roles, tapNamed, wigOn } from "./happyPaths/stage3";
+import type { Step } from "./happyPaths/types";
 import {
-  type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
   secondsUntilEnd,
@@ -20,20 +19,12 @@ import {
 
 const enter = () => bootStage<Stage8>(3);
 
-type Step = (c: Booted<Stage8>) => Promise<void>;
-const roles = (s: Stage8) => s.roles as Node[];
-const wigOn: Step = async (c) => c.h.drag(await collect(c, c.s.props[0]!), roles(c.s)[0]!);
-const tapNamed =
-  (name: string): Step =>
-  async (c) =>
-    c.h.tap(c.s.root.getChildByName(name)!);
-const toSecondView: Step = async (c) => {
+const toSecondView: Step<Stage8> = async (c) => {
   await c.h.tap(c.s.change[0]!);
   await c.h.advance(0.3);
 };
 const shortSkirt = tapNamed("ShortSkirt");
-const longSkirt = tapNamed("LongSkirt");
-const curtain: Step = async (c) => {
+const curtain: Step<Stage8> = async (c) => {
   await toSecondView(c);
   await tapNamed("FittingRoom")(c);
 };
@@ -66,7 +57,7 @@ describe("stage 3, hiding in the clothes shop", () => {
     expect(s.isPlayAni).toBe(false);
   });
 
-  const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+  const ENDS: [path: string, steps: Step<Stage8>[], end: EndRecord, seconds: number][] = [
     ["the short skirt", [shortSkirt], { kind: "bad", stage: 3, index: 0, picture: undefined }, 7.9],
     [
       "the wig, then the short skirt",
@@ -82,7 +73,7 @@ describe("stage 3, hiding in the clothes shop", () => {
     ],
     [
       "the wig, then the long skirt",
-      [wigOn, longSkirt],
+      [happyPath],
       { kind: "happy", stage: 3, index: 0, picture: undefined },
       4.8,
     ],
@@ -172,7 +163,7 @@ describe("stage 3, hiding in the clothes shop", () => {
 });
 
 describe("the guide to panning, on the stage's first showing", () => {
-  const swipe: Step = async (c) => {
+  const swipe: Step<Stage8> = async (c) => {
     // over the bare floor, in world space (origin at the bottom left)
     await c.h.touch("start", 525, 247);
     for (let i = 1; i <= 6; i++) await c.h.touch("move", 525 - 25 * i, 247);

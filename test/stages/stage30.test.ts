@@ -3,51 +3,45 @@ import type { Node } from "../../src/engine/core/node";
 import { GIRL_SAY_TAG, MAN_STOP, RIGHT_CODE, type Stage30 } from "../../src/scripts/chapter1/Stage30";
 import { tr } from "../../src/scripts/game/host";
 import {
+  computer,
+  confirm,
+  happyPath,
+  INTRO,
+  key,
+  lockWindow,
+  openLock,
+  pastIntro,
+  tapComputer,
+  toFirstView,
+  toSecondView,
+  type,
+} from "./happyPaths/stage30";
+import {
   type Booted,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
 type C = Booted<Stage30>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage30>;
 
-const INTRO = 1.6;
 const enter = () => bootStage<Stage30>(30);
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
-const computer = (s: Stage30) => s.goods[0]!;
-const lockWindow = (s: Stage30) => s.goods[2]!;
 const entry = (s: Stage30) => lockWindow(s).children[3]!.getComponent("Label")!.string;
-const key = (s: Stage30, i: number) => s.number.children[i]!;
-
-const toSecondView: Step = async ({ h, s }) => {
-  await h.tap(s.change[0]!);
-  await h.advance(0.25);
-};
-const toFirstView: Step = async ({ h, s }) => {
-  await h.tap(s.change[1]!);
-  await h.advance(0.25);
-};
-const tapComputer: Step = async ({ h, s }) => h.tap(computer(s));
-/** The screen woken, her line wired (1.6 s), and the lock window opened. */
-const openLock: Step[] = [toSecondView, tapComputer, async ({ h }) => h.advance(INTRO), tapComputer];
-const type =
-  (...digits: number[]): Step =>
-  async ({ h, s }) => {
-    for (const d of digits) await h.tap(key(s, d));
-  };
 const back: Step = async ({ h, s }) => h.tap(key(s, 10));
-const confirm: Step = async ({ h, s }) => h.tap(key(s, 11));
 const takeKey: Step = async (c) => {
   await collect(c, c.s.props[0]!);
 };
@@ -58,10 +52,7 @@ const dropKey =
     c.h.drag(c.copy("prop1"), on(c.s).convertToWorldSpaceAR({ x: 0, y: lift }));
 /** The lock window's top, clear of the computer under its middle. */
 const WINDOW_TOP = 300;
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const play = playSteps<Stage30>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 30, index, picture: undefined });
 
 describe("stage 30, the locked computer", () => {
@@ -162,22 +153,22 @@ describe("stage 30, the locked computer", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+    ["the right code", [happyPath], { kind: "happy", stage: 30, index: 0 }, 4.3],
+    ["a wrong digit", [pastIntro, ...openLock, type(7, 3, 1, 5, 9, 5), confirm], bad(0), 3.8],
+    ["five right digits", [pastIntro, ...openLock, type(7, 3, 1, 5, 9), confirm], bad(0), 3.8],
+    ["the right digits reordered", [pastIntro, ...openLock, type(7, 3, 1, 5, 4, 9), confirm], bad(0), 3.8],
+    ["nothing entered", [pastIntro, ...openLock, confirm], bad(0), 3.8],
+    ["the key on the computer", [pastIntro, takeKey, toSecondView, dropKey(computer)], bad(1), 3.8],
+    ["the key on the keyboard", [pastIntro, takeKey, toSecondView, dropKey((s) => s.goods[1]!)], bad(1), 3.8],
     [
-      "the right code",
-      [...openLock, type(...RIGHT_CODE), confirm],
-      { kind: "happy", stage: 30, index: 0 },
-      4.3,
+      "the key on the open lock window",
+      [pastIntro, takeKey, ...openLock, dropKey(lockWindow, WINDOW_TOP)],
+      bad(1),
+      3.8,
     ],
-    ["a wrong digit", [...openLock, type(7, 3, 1, 5, 9, 5), confirm], bad(0), 3.8],
-    ["five right digits", [...openLock, type(7, 3, 1, 5, 9), confirm], bad(0), 3.8],
-    ["the right digits reordered", [...openLock, type(7, 3, 1, 5, 4, 9), confirm], bad(0), 3.8],
-    ["nothing entered", [...openLock, confirm], bad(0), 3.8],
-    ["the key on the computer", [takeKey, toSecondView, dropKey(computer)], bad(1), 3.8],
-    ["the key on the keyboard", [takeKey, toSecondView, dropKey((s) => s.goods[1]!)], bad(1), 3.8],
-    ["the key on the open lock window", [takeKey, ...openLock, dropKey(lockWindow, WINDOW_TOP)], bad(1), 3.8],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     await play(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ picture: undefined, ...end }]);
@@ -185,9 +176,9 @@ describe("stage 30, the locked computer", () => {
   });
 
   it("the right code: the right mark pulses, then he smiles and they hug", async () => {
-    const c = await freePlay();
+    const c = await enter();
     const { h, s } = c;
-    await play(c, [...openLock, type(...RIGHT_CODE), confirm]);
+    await happyPath(c);
     expect(lockWindow(s).children[5]!.active).toBe(true);
     await h.advance(1.3);
     expect(lockWindow(s).children[5]!.active).toBe(false);

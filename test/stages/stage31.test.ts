@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FAN_LEVELS, GIRL_STOP, type Stage16 } from "../../src/scripts/chapter1/Stage16";
+import { GIRL_STOP, type Stage16 } from "../../src/scripts/chapter1/Stage16";
+import { fanTap, happyPath, pastOpening } from "./happyPaths/stage31";
 import {
   type Booted,
   bootStage,
@@ -7,26 +8,21 @@ import {
   collect,
   type EndRecord,
   FRAME,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
 const enter = () => bootStage<Stage16>(31);
-const OPENING = 4;
-type Step = (c: Booted<Stage16>) => Promise<void>;
+type Step = StageStep<Stage16>;
 
 async function freePlay(): Promise<Booted<Stage16>> {
   const c = await enter();
-  await c.h.advance(OPENING + FRAME);
+  await pastOpening(c);
   return c;
 }
 const head = (s: Stage16) => s.fan.children[1]!;
-/** A fan tap, then the wait for the head's turn to the new level. */
-const fanTap: Step = async (c) => {
-  await c.h.tap(c.s.fan);
-  await c.h.advance(FAN_LEVELS[c.s.level]!.time + FRAME);
-};
 const water: Step = async (c) => c.h.drag(await collect(c, c.s.prop), c.s.role3[0]!);
 const callWaiter: Step = async (c) => c.h.tap(c.s.role4[0]!);
 
@@ -72,17 +68,22 @@ describe("stage 31, the girl with no make-up", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+    ["three fan taps", [happyPath], { kind: "happy", stage: 31, index: 0, picture: undefined }, 5],
     [
-      "three fan taps",
-      [fanTap, fanTap, async (c) => c.h.tap(c.s.fan)],
-      { kind: "happy", stage: 31, index: 0, picture: undefined },
-      5,
+      "the water thrown at her",
+      [pastOpening, water],
+      { kind: "bad", stage: 31, index: 0, picture: undefined },
+      7.5,
     ],
-    ["the water thrown at her", [water], { kind: "bad", stage: 31, index: 0, picture: undefined }, 7.5],
-    ["the waiter called over", [callWaiter], { kind: "bad", stage: 31, index: 1, picture: undefined }, 8],
+    [
+      "the waiter called over",
+      [pastOpening, callWaiter],
+      { kind: "bad", stage: 31, index: 1, picture: undefined },
+      8,
+    ],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);

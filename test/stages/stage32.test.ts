@@ -1,43 +1,35 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { CAR_NEAR, type Stage32_1, TIME_LIMIT, WALK_TO } from "../../src/scripts/chapter1/Stage32-1";
+import { CLOCK_FROM, dragBy, dragged, happyPath, swap, untilDraggable, worldOf } from "./happyPaths/stage32";
 import {
   type Booted,
   bootStage,
   clockNow,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const CLOCK_FROM = 1;
 const enter = () => bootStage<Stage32_1>(32);
 
 /** The drag is open and the clock counts. */
 async function walking(): Promise<Booted<Stage32_1>> {
   const road = await enter();
-  await road.h.advance(CLOCK_FROM + FRAME);
+  await untilDraggable(road);
   return road;
 }
 
-const dragged = (s: Stage32_1) => s.role2[1]!;
-const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
-
-/** Drags the man by (dx, dy) on screen. */
-async function dragBy(c: Booted<Stage32_1>, dx: number, dy: number): Promise<void> {
-  const from = worldOf(dragged(c.s));
-  await c.h.drag(dragged(c.s), { x: from.x + dx, y: from.y + dy });
-}
-
-type Step = (c: Booted<Stage32_1>) => Promise<void>;
+type Step = StageStep<Stage32_1>;
 const waitUntil =
   (seconds: number): Step =>
   async (c) => {
     while (c.s.time < seconds) await c.h.advance(FRAME);
   };
-const swap: Step = (c) => dragBy(c, 0, -120);
 
 describe("stage 32, on the road side", () => {
   it("has stage data with two bad-end titles, one message and no props", () => {
@@ -70,13 +62,14 @@ describe("stage 32, on the road side", () => {
   });
 
   const ENDS: [string, Step[], "happy" | "bad", number][] = [
-    ["a swap just before the 10 s are up", [waitUntil(TIME_LIMIT - 0.4), swap], "happy", 3],
-    ["a short drag first, then a swap", [(c) => dragBy(c, 30, -30), swap], "happy", 3],
-    ["no swap: the 10 s run out", [waitUntil(TIME_LIMIT - 1)], "bad", 1 + 2],
+    ["a swap as soon as he can be dragged", [happyPath], "happy", 3],
+    ["a swap just before the 10 s are up", [untilDraggable, waitUntil(TIME_LIMIT - 0.4), swap], "happy", 3],
+    ["a short drag first, then a swap", [untilDraggable, (c) => dragBy(c, 30, -30), swap], "happy", 3],
+    ["no swap: the 10 s run out", [untilDraggable, waitUntil(TIME_LIMIT - 1)], "bad", 1 + 2],
   ];
   it.each(ENDS)("%s ends %s", async (_, steps, kind, seconds) => {
-    const c = await walking();
-    for (const step of steps) await step(c);
+    const c = await enter();
+    await playSteps(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ kind, stage: 32, index: 0, picture: undefined }]);
   });

@@ -3,53 +3,35 @@ import type { Node } from "../../src/engine/core/node";
 import { MAN_STOP, type Stage33, TAP_TIME, TAPS_NEEDED } from "../../src/scripts/chapter1/Stage33";
 import { tr } from "../../src/scripts/game/host";
 import {
+  button,
+  DRIVE_OPENS,
+  happyPath,
+  INTRO,
+  panelUp,
+  pastIntro,
+  take,
+  tapVirus,
+} from "./happyPaths/stage33";
+import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const INTRO = 2;
-const DRIVE_OPENS = 1.1;
 type Desk = Booted<Stage33>;
 const enter = () => bootStage<Stage33>(33);
 
 async function freePlay(): Promise<Desk> {
   const desk = await enter();
-  await desk.h.advance(INTRO + FRAME);
+  await pastIntro(desk);
   return desk;
-}
-
-const button = (s: Stage33, path: string): Node => s.node.getChildByPath(path)!;
-
-async function take(c: Desk, which: "strange" | "antivirus" | "spanner"): Promise<Node> {
-  const { h, s } = c;
-  const [strange, antivirus, spanner] = s.props as [Node, Node, Node];
-  if (which === "strange") {
-    await h.tap(button(s, "DrawerFront"));
-    return collect(c, strange);
-  }
-  if (which === "antivirus") {
-    await h.tap(s.computer[1]!);
-    await h.advance(DRIVE_OPENS);
-    return collect(c, antivirus);
-  }
-  return collect(c, spanner);
-}
-
-/** The antivirus disc in the sick computer; resolves once the virus panel is up. */
-async function panelUp(c: Desk): Promise<void> {
-  await c.h.drag(await take(c, "antivirus"), c.s.computer[0]!);
-  while (!c.s.frame.active) await c.h.advance(FRAME);
-}
-
-async function tapVirus(c: Desk, times: number): Promise<void> {
-  for (let i = 0; i < times; i++) await c.h.tap(button(c.s, "Panel/Virus"));
 }
 
 describe("stage 33, the infected computer", () => {
@@ -112,7 +94,7 @@ describe("stage 33, the infected computer", () => {
     expect(states).toEqual([true, false, true]);
   });
 
-  type Step = (c: Desk) => Promise<void>;
+  type Step = StageStep<Stage33>;
   const give =
     (prop: "strange" | "antivirus" | "spanner", to: (s: Stage33) => Node): Step =>
     async (c) =>
@@ -122,21 +104,25 @@ describe("stage 33, the infected computer", () => {
     (c) =>
       tapVirus(c, times);
 
-  // timed from the panel's opening (the 3 s, then the end), or from the drop
+  // timed from the panel's opening (the 3 s on its clock, then the end), or from the drop
   const ENDS: [string, Step[], "happy" | "bad", number, number][] = [
-    ["ten taps on the virus", [panelUp, tapping(TAPS_NEEDED)], "happy", 0, TAP_TIME + 3.9],
-    ["nine taps on the virus", [panelUp, tapping(TAPS_NEEDED - 1)], "bad", 0, TAP_TIME + 4.7],
-    ["the strange disc in the good computer", [give("strange", (s) => s.computer[1]!)], "bad", 1, 3.2],
-    ["the spanner on the sick computer", [give("spanner", (s) => s.computer[0]!)], "bad", 2, 5.4],
-    ["the spanner on the good computer", [give("spanner", (s) => s.computer[1]!)], "bad", 2, 5.4],
-    ["the spanner on the man", [give("spanner", (s) => s.role2[0]!)], "bad", 2, 5.4],
+    ["ten taps on the virus", [happyPath], "happy", 0, TAP_TIME + 3.9],
+    ["nine taps on the virus", [pastIntro, panelUp, tapping(TAPS_NEEDED - 1)], "bad", 0, TAP_TIME + 4.7],
+    [
+      "the strange disc in the good computer",
+      [pastIntro, give("strange", (s) => s.computer[1]!)],
+      "bad",
+      1,
+      3.2,
+    ],
+    ["the spanner on the sick computer", [pastIntro, give("spanner", (s) => s.computer[0]!)], "bad", 2, 5.4],
+    ["the spanner on the good computer", [pastIntro, give("spanner", (s) => s.computer[1]!)], "bad", 2, 5.4],
+    ["the spanner on the man", [pastIntro, give("spanner", (s) => s.role2[0]!)], "bad", 2, 5.4],
   ];
   it.each(ENDS)("%s ends %s, index %i", async (_, steps, kind, index, seconds) => {
-    const c = await freePlay();
-    const [first, ...rest] = steps as [Step, ...Step[]];
-    await first(c);
-    const since = clockNow();
-    for (const step of rest) await step(c);
+    const c = await enter();
+    await playSteps(c, steps);
+    const since = clockNow() - c.s.time * 1000;
     expect(await secondsUntilEnd(c.h, since)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ kind, stage: 33, index, picture: undefined }]);
   });

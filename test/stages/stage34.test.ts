@@ -1,49 +1,28 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { FREE_SLIDE, LEFT_SEAT, RIGHT_SEAT, type Stage34 } from "../../src/scripts/chapter1/Stage34";
+import { bell, happyPath, ringBell, seatHer, tapSeat } from "./happyPaths/stage34";
 import {
-  type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-type C = Booted<Stage34>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage34>;
 
 const enter = () => bootStage<Stage34>(34);
 const holder = (s: Stage34) => s.role1[1]!.parent!;
 const other = (s: Stage34) => s.gt[0]!;
-const bell = (s: Stage34) => s.bg.getChildByName("Bell")!;
-
-const seatHer =
-  (seat: 0 | 1): Step =>
-  async (c) => {
-    await collect(c, c.s.props[0]!);
-    await c.h.drag(c.copy("prop1"), c.s.targetNode[seat]!);
-    await c.h.advance(0.6);
-  };
-/** The bell, and the stop played out with its lock released (1 s). */
-const ringBell: Step = async ({ h, s }) => {
-  await h.tap(bell(s));
-  await h.advance(1.1);
-};
-/** ... and the ride started again, 2 s later. */
+/** ... and the ride started again, 2 s after the stop. */
 const rideOn: Step = async ({ h }) => h.advance(2);
-const tapSeat =
-  (seat: 0 | 1): Step =>
-  async ({ h, s }) =>
-    h.tap(s.targetNode[seat]!);
 const tapHerBag: Step = async ({ h, s }) => h.tap(other(s).children[0]!);
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const play = playSteps<Stage34>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 34, index, picture: undefined });
 
 describe("stage 34, the seats on the bus", () => {
@@ -115,7 +94,7 @@ describe("stage 34, the seats on the bus", () => {
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
     [
       "she sits left, the bell slides her to the middle, and he takes the left seat",
-      [seatHer(0), ringBell, tapSeat(0)],
+      [happyPath],
       { kind: "happy", stage: 34, index: 0, picture: undefined },
       2.5,
     ],

@@ -3,6 +3,19 @@ import type { Node } from "../../src/engine/core/node";
 import type { Stage14 } from "../../src/scripts/chapter1/Stage14";
 import { tr } from "../../src/scripts/game/host";
 import {
+  BUTTON_DELAY,
+  buy,
+  happyPath,
+  MACHINE,
+  PAN,
+  PERFUME,
+  purchase,
+  read,
+  readAll,
+  SNEAKERS,
+} from "./happyPaths/stage4";
+import type { Step } from "./happyPaths/types";
+import {
   type Booted,
   bootStage,
   clockNow,
@@ -14,32 +27,11 @@ import {
 } from "./stageTest";
 
 type Shop = Booted<Stage14>;
-type Step = (c: Shop) => Promise<void>;
 async function enter(): Promise<Shop> {
   const c = await bootStage<Stage14>(4);
   REST = c.s.talk.y;
   return c;
 }
-
-const BUTTON_DELAY = 0.4;
-const PAN = 0.2;
-const read: Step = async (c) => c.h.tap(c.s.bg);
-/** The chat read through: four taps, and the buy button's 0.4 s. */
-const readAll: Step = async (c) => {
-  for (let i = 0; i < 4; i++) await read(c);
-  await c.h.advance(BUTTON_DELAY);
-};
-const toShop: Step = async (c) => {
-  await c.h.tap(c.s.button[0]!);
-  await c.h.advance(PAN);
-};
-const buy =
-  (good: 1 | 2 | 3): Step =>
-  async (c) =>
-    c.h.tap(c.s.button[good]!);
-const MACHINE = 1;
-const PERFUME = 2;
-const SNEAKERS = 3;
 
 /** How far the chat has scrolled up. */
 const scrolled = (s: Stage14) => s.talk.y - REST;
@@ -53,10 +45,17 @@ const end = (kind: "happy" | "bad", index: number): EndRecord => ({
   picture: undefined,
 });
 
-const ENDS: [good: string, which: 1 | 2 | 3, end: EndRecord, seconds: number, rows: number[]][] = [
-  ["the perfume", PERFUME, end("happy", 0), 9, [13]],
-  ["the sneakers", SNEAKERS, end("bad", 0), 11.2, [12]],
-  ["the slimming machine", MACHINE, end("bad", 1), 10.2, [12]],
+const ENDS: [
+  good: string,
+  which: 1 | 2 | 3,
+  play: Step<Stage14>,
+  end: EndRecord,
+  seconds: number,
+  rows: number[],
+][] = [
+  ["the perfume", PERFUME, happyPath, end("happy", 0), 9, [13]],
+  ["the sneakers", SNEAKERS, purchase(SNEAKERS), end("bad", 0), 11.2, [12]],
+  ["the slimming machine", MACHINE, purchase(MACHINE), end("bad", 1), 10.2, [12]],
 ];
 
 describe("stage 4, the spilt perfume", () => {
@@ -134,11 +133,9 @@ describe("stage 4, the spilt perfume", () => {
 
   it.each(ENDS)(
     "%s pans back and plays its ending; the host gets its end in time",
-    async (_, good, result, seconds, last) => {
+    async (_, good, play, result, seconds, last) => {
       const c = await enter();
-      await readAll(c);
-      await toShop(c);
-      await buy(good)(c);
+      await play(c);
       const lastInput = clockNow();
       await c.h.advance(PAN);
       expect(c.s.root.x).toBe(0);
@@ -155,9 +152,7 @@ describe("stage 4, the spilt perfume", () => {
     ["her answer to the machine", MACHINE, 2],
   ] as const)("shows %s in row 8", async (_, good, child) => {
     const c = await enter();
-    await readAll(c);
-    await toShop(c);
-    await buy(good)(c);
+    await purchase(good)(c);
     await c.h.advance(PAN + 0.6 + 2 + FRAME);
     const answers = c.s.talks[8]!.children[1]!.children as Node[];
     expect([c.s.talks[8]!.active, answers.map((a) => a.active)]).toEqual([
@@ -169,9 +164,7 @@ describe("stage 4, the spilt perfume", () => {
   it("counts one purchase: a second good, the chat or the buy button during the ending start nothing", async () => {
     const c = await enter();
     const { s } = c;
-    await readAll(c);
-    await toShop(c);
-    await buy(MACHINE)(c);
+    await purchase(MACHINE)(c);
     await buy(PERFUME)(c);
     await c.h.advance(1);
     await read(c);

@@ -2,6 +2,19 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { CAT_HOME, CAT_TOP, type Stage18 } from "../../src/scripts/chapter1/Stage18";
 import {
+  girlfriend,
+  give,
+  happyPath,
+  INTRO,
+  man,
+  milkTea,
+  PREPARING,
+  pastIntro,
+  phone,
+  prepared,
+} from "./happyPaths/stage5";
+import type { Step } from "./happyPaths/types";
+import {
   type Booted,
   bootStage,
   clockNow,
@@ -13,49 +26,35 @@ import {
   unbound,
 } from "./stageTest";
 
-const INTRO = 1.6;
-const PREPARING = 1.5;
 const enter = () => bootStage<Stage18>(5);
 
 async function freePlay(): Promise<Booted<Stage18>> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
-type Step = (c: Booted<Stage18>) => Promise<void>;
-type Get = (s: Stage18) => Node;
-const girlfriend: Get = (s) => s.role1[0]!;
-const man: Get = (s) => s.role2[0]!;
-const milkTea: Get = (s) => s.props[1]!;
-const phone: Get = (s) => s.props[2]!;
-
-const prepared: Step = async ({ h, s }) => {
-  await h.tap(s.props[0]!);
-  await h.advance(PREPARING + FRAME);
-};
-const give =
-  (prop: Get, to: Get): Step =>
-  async (c) => {
-    if (prop === milkTea) await prepared(c);
-    await c.h.drag(await collect(c, prop(c.s)), to(c.s));
-  };
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 5, index, picture: undefined });
 
-const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+const ENDS: [path: string, steps: Step<Stage18>[], end: EndRecord, seconds: number][] = [
   [
     "the milk tea to her, then the phone to her",
-    [give(milkTea, girlfriend), give(phone, girlfriend)],
+    [happyPath],
     { kind: "happy", stage: 5, index: 0, picture: undefined },
     1,
   ],
-  ["the phone to her before any milk tea", [give(phone, girlfriend)], bad(0), 2.3],
-  ["the phone to him before any milk tea", [give(phone, man)], bad(0), 2.3],
-  ["the milk tea to her, then the phone to him", [give(milkTea, girlfriend), give(phone, man)], bad(1), 2.3],
-  ["the milk tea to him", [give(milkTea, man)], bad(2), 2.3],
+  ["the phone to her before any milk tea", [pastIntro, give(phone, girlfriend)], bad(0), 2.3],
+  ["the phone to him before any milk tea", [pastIntro, give(phone, man)], bad(0), 2.3],
+  [
+    "the milk tea to her, then the phone to him",
+    [pastIntro, give(milkTea, girlfriend), give(phone, man)],
+    bad(1),
+    2.3,
+  ],
+  ["the milk tea to him", [pastIntro, give(milkTea, man)], bad(2), 2.3],
   [
     "the phone taken, then the milk tea to him",
-    [async (c) => void (await collect(c, phone(c.s))), give(milkTea, man)],
+    [pastIntro, async (c) => void (await collect(c, phone(c.s))), give(milkTea, man)],
     bad(2),
     2.3,
   ],
@@ -89,7 +88,7 @@ describe("stage 5, the anniversary message", () => {
   });
 
   it.each(ENDS)("%s reaches the host once, on time", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     for (const step of steps) await step(c);
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);

@@ -3,13 +3,14 @@ import { Sprite } from "../../src/engine/components/sprite";
 import type { Stage3 } from "../../src/scripts/chapter1/Stage3";
 import { WAITER_AT_TABLE } from "../../src/scripts/chapter1/Stage3";
 import { FIRST_VIEW } from "../../src/scripts/StageBase";
+import { give, happyPath, pastShow, SHOW_TIME, toBack } from "./happyPaths/stage6";
+import type { Step } from "./happyPaths/types";
 import {
   type Booted,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
-  FRAME,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -17,32 +18,12 @@ import {
 } from "./stageTest";
 
 const enter = () => bootStage<Stage3>(6);
-const SHOW_TIME = 1.6;
-type Step = (c: Booted<Stage3>) => Promise<void>;
-
 async function freePlay(): Promise<Booted<Stage3>> {
   const c = await enter();
-  await c.h.advance(SHOW_TIME + FRAME);
+  await pastShow(c);
   return c;
 }
-const toBack: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-};
-const toFront: Step = async (c) => {
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(0.3);
-};
-const tapWaiter: Step = async (c) => c.h.tap(c.s.roles[6]!);
-const give =
-  (prop: number, to: number, back = false): Step =>
-  async (c) => {
-    if (back) await toBack(c);
-    const copy = await collect(c, c.s.props[prop]!);
-    if (back) await toFront(c);
-    await c.h.drag(copy, c.s.roles[to]!);
-  };
-
+const tapWaiter: Step<Stage3> = async (c) => c.h.tap(c.s.roles[6]!);
 describe("stage 6, the restaurant's WiFi", () => {
   it("has two bad ends; the bouquet's use text is the third, after the rose and the kettle", () => {
     const entry = stageEntry(6);
@@ -71,24 +52,24 @@ describe("stage 6, the restaurant's WiFi", () => {
     expect([c.s.isPlayAni, c.s.endBegun, c.s.roles[1]!.children[0]!.active]).toEqual([false, false, true]);
   });
 
-  const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    ["a tap on the waiter", [toBack, tapWaiter], { kind: "bad", stage: 6, index: 0, picture: undefined }, 7],
-    ["the rose to her", [give(0, 0)], { kind: "bad", stage: 6, index: 1, picture: undefined }, 2.5],
+  const ENDS: [path: string, steps: Step<Stage3>[], end: EndRecord, seconds: number][] = [
     [
-      "the bouquet to her",
-      [give(2, 0, true)],
-      { kind: "happy", stage: 6, index: 0, picture: undefined },
-      6.5,
+      "a tap on the waiter",
+      [pastShow, toBack, tapWaiter],
+      { kind: "bad", stage: 6, index: 0, picture: undefined },
+      7,
     ],
+    ["the rose to her", [pastShow, give(0, 0)], { kind: "bad", stage: 6, index: 1, picture: undefined }, 2.5],
+    ["the bouquet to her", [happyPath], { kind: "happy", stage: 6, index: 0, picture: undefined }, 6.5],
     [
       "the bouquet to him",
-      [give(2, 1, true)],
+      [pastShow, give(2, 1, true)],
       { kind: "happy", stage: 6, index: 0, picture: undefined },
       6.5,
     ],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);

@@ -2,6 +2,18 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { GIRL_LEAVES_TO, type Stage11 } from "../../src/scripts/chapter1/Stage11";
 import {
+  girl,
+  girlfriend,
+  handOver,
+  happyPath,
+  INTRO,
+  key,
+  man,
+  map,
+  pastIntro,
+  wine,
+} from "./happyPaths/stage7";
+import {
   type Booted,
   bootStage,
   clockNow,
@@ -13,23 +25,16 @@ import {
   unbound,
 } from "./stageTest";
 
-const INTRO = 4.7;
 const enter = () => bootStage<Stage11>(7);
 
 async function freePlay(): Promise<Booted<Stage11>> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
 type Get = (s: Stage11) => Node;
-const man: Get = (s) => s.roles[0]!;
-const girlfriend: Get = (s) => s.roles[1]!;
-const girl: Get = (s) => s.roles[2]!;
 const waiter: Get = (s) => s.roles[8]!;
-const key: Get = (s) => s.props[0]!;
-const map: Get = (s) => s.props[1]!;
-const wine: Get = (s) => s.props[2]!;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 7, index, picture: undefined });
 
 describe("stage 7, the ride home", () => {
@@ -73,21 +78,21 @@ describe("stage 7, the ride home", () => {
   });
 
   it.each([
-    ["the wine to his girlfriend", wine, girlfriend, bad(0), 6.7],
-    ["the key to him", key, man, bad(1), 6.9],
-    ["the map to the other girl", map, girl, bad(2), 8.9],
-    ["the wine to him", wine, man, { kind: "happy", stage: 7, index: 0, picture: 1 } as EndRecord, 11.3],
-  ])("%s reaches the host once, on time", async (_, prop, to, end, seconds) => {
-    const c = await freePlay();
-    await c.h.drag(await collect(c, prop(c.s)), to(c.s));
+    ["the wine to his girlfriend", handOver(wine, girlfriend), bad(0), 6.7],
+    ["the key to him", handOver(key, man), bad(1), 6.9],
+    ["the map to the other girl", handOver(map, girl), bad(2), 8.9],
+    ["the wine to him", happyPath, { kind: "happy", stage: 7, index: 0, picture: 1 } as EndRecord, 11.3],
+  ])("%s reaches the host once, on time", async (_, play, end, seconds) => {
+    const c = await enter();
+    await play(c);
     const dropAt = clockNow();
     expect(await secondsUntilEnd(c.h, dropAt, 12)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
   });
 
   it("in the happy end he drinks, she leaves to the back, and the couple hugs", async () => {
-    const c = await freePlay();
-    await c.h.drag(await collect(c, wine(c.s)), man(c.s));
+    const c = await enter();
+    await happyPath(c);
     await c.h.advance(2 + FRAME);
     expect(c.s.props[3]!.angle).toBeCloseTo(-108);
     await c.h.advance(0.5 + 2.8 + 3);

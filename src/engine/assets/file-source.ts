@@ -1,3 +1,5 @@
+import type { Size } from "../platform/types";
+
 /**
  * Where resource files come from: the disk in Node, fetch in the browser. Files are named by
  * their path under the resources root, with "/" separators and their extension.
@@ -9,4 +11,6 @@ export interface FileSource {
   readBytes(file: string): Promise<Uint8Array>;
   /** The address the renderer or the audio backend loads the file from. */
   url(file: string): string;
+  /** A picture's size where the source knows it without reading the file, else null. */
+  picture?(file: string): Size | null;
 }

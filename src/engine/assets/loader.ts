@@ -4,8 +4,8 @@ import { ResourceError } from "./errors";
 import type { FileSource } from "./file-source";
 import { readImageSize } from "./image-size";
 import { type AssetKind, Manifest, type ManifestEntry } from "./manifest";
-import { type Prefab, preparePrefab } from "./prefab";
-import type { SpriteFrame } from "./sprite-frame";
+import { Prefab, preparePrefab } from "./prefab";
+import { isSpriteFrame, picturesOf, type SpriteFrame } from "./sprite-frame";
 
 /** A JSON data file; the parsed content is in `json`. */
 export interface JsonAsset {
@@ -27,15 +27,22 @@ export type Asset = AssetTypes[LoadableKind];
 export type LoadCallback<T> = (err: ResourceError | null, asset: T | null) => void;
 export type LoadDirCallback<T> = (err: ResourceError | null, assets: T[], paths: string[]) => void;
 
+/** Makes pictures ready to draw: the browser decodes them, a headless run has nothing to do. */
+export type DecodePicture = (frame: SpriteFrame) => Promise<unknown>;
+
 /**
  * Loads resources by path or by directory. Each file is read once: later loads of the same file
- * get the same asset. Callbacks always run later, never inside the call that asked.
+ * get the same asset. Callbacks always run later, never inside the call that asked. A picture
+ * load, and a prefab's, settles once its pictures are decoded, so drawing never waits on them.
  */
 export class Loader {
   private manifestPromise: Promise<Manifest> | null = null;
   private readonly cache = new Map<string, Promise<Asset>>();
 
-  constructor(private readonly source: FileSource) {}
+  constructor(
+    private readonly source: FileSource,
+    private readonly decodePicture: DecodePicture = () => Promise.resolve(),
+  ) {}
 
   manifest(): Promise<Manifest> {
     this.manifestPromise ??= this.source.list().then((files) => new Manifest(files));
@@ -44,7 +51,9 @@ export class Loader {
 
   async load<K extends LoadableKind>(path: string, kind?: K): Promise<AssetTypes[K]> {
     const manifest = await this.manifest();
-    return (await this.loadEntry(manifest.resolve(path, kind))) as AssetTypes[K];
+    const asset = await this.loadEntry(manifest.resolve(path, kind));
+    await this.decodePicturesOf(asset);
+    return asset as AssetTypes[K];
   }
 
   /** Every resource under a directory (subdirectories too), in file order. */
@@ -58,6 +67,7 @@ export class Loader {
       throw new ResourceError(dir, `no ${kind ?? ""}${kind ? " " : ""}resources under "${dir}"`);
     }
     const assets = await Promise.all(entries.map((entry) => this.loadEntry(entry)));
+    await Promise.all(assets.map((asset) => this.decodePicturesOf(asset)));
     return { assets: assets as AssetTypes[K][], paths: entries.map((entry) => entry.path) };
   }
 
@@ -85,6 +95,11 @@ export class Loader {
     );
   }
 
+  private async decodePicturesOf(asset: Asset): Promise<void> {
+    const frames = asset instanceof Prefab ? picturesOf(asset) : isSpriteFrame(asset) ? [asset] : [];
+    await Promise.all(frames.map((frame) => this.decodePicture(frame)));
+  }
+
   private loadEntry(entry: ManifestEntry): Promise<Asset> {
     let pending = this.cache.get(entry.file);
     if (!pending) {
@@ -101,7 +116,7 @@ export class Loader {
       case "json":
         return { path: entry.path, json: parseJson(await this.readText(entry), entry) };
       case "spriteFrame":
-        return this.decodePicture(entry);
+        return this.readPicture(entry);
       case "audio":
         return { path: entry.path, url: this.source.url(entry.file) };
       case "prefab":
@@ -119,8 +134,10 @@ export class Loader {
     return this.loadEntry(entry);
   }
 
-  private async decodePicture(entry: ManifestEntry): Promise<SpriteFrame> {
-    const size = readImageSize(await this.read(entry, (file) => this.source.readBytes(file)));
+  private async readPicture(entry: ManifestEntry): Promise<SpriteFrame> {
+    const size =
+      this.source.picture?.(entry.file) ??
+      readImageSize(await this.read(entry, (file) => this.source.readBytes(file)));
     if (!size) throw new ResourceError(entry.path, `cannot tell the size of picture "${entry.file}"`);
     return { path: entry.path, url: this.source.url(entry.file), ...size };
   }

@@ -1,8 +1,13 @@
 import { Loader } from "../assets/loader";
 import { createEngine, type Engine } from "../core/engine";
-import { type BrowserPlatform, createBrowserFileSource, createBrowserPlatform } from "../platform/browser";
+import {
+  type BrowserPlatform,
+  createBrowserFileSource,
+  createBrowserPlatform,
+  type ResourceMap,
+} from "../platform/browser";
 import { startFrameLoop } from "./frame-loop";
-import { ImageCache, rasterizeVector } from "./image-cache";
+import { ImageCache } from "./image-cache";
 import { attachPointerInput } from "./pointer-input";
 import { CanvasRenderer } from "./renderer";
 import { frameToDesign } from "./screen-fit";
@@ -16,8 +21,8 @@ export interface BrowserBoot {
 }
 
 export interface BrowserEngineOptions {
-  /** Every file under resources/ with its URL. */
-  files: Readonly<Record<string, string>>;
+  /** Every file under resources/ with its URL (and a picture's size), as the build lists them. */
+  files: ResourceMap | Promise<ResourceMap>;
   /** Builds the first scene; the first frame is drawn after it settles. */
   boot: (context: BrowserBoot) => Promise<void>;
   /** Expose window.__game for the browser tests. */
@@ -36,18 +41,14 @@ export async function startBrowserEngine(
   options: BrowserEngineOptions,
 ): Promise<BrowserBoot> {
   const platform = createBrowserPlatform();
-  // the renderer exists by the time the first picture has decoded
-  const density = (): number => renderer.fit.scale * renderer.fit.pixelRatio;
-  const images: ImageCache = new ImageCache(platform.log, undefined, (image) =>
-    rasterizeVector(image, density()),
-  );
+  const images = new ImageCache(platform.log);
   const renderer = new CanvasRenderer(canvas, platform.view, images, {
     background: options.background,
     letterbox: options.letterbox,
     devicePixelRatio: () => window.devicePixelRatio,
   });
   const engine = createEngine(platform, { realTimeClock: true });
-  const loader = new Loader(createBrowserFileSource(options.files, (url) => images.decode(url)));
+  const loader = new Loader(createBrowserFileSource(options.files), (frame) => images.decode(frame.url));
   engine.loader = loader;
   engine.onRender = (scene) => renderer.render(scene);
   attachPointerInput(

@@ -1,37 +1,9 @@
 import type { Logger } from "../platform/types";
 import type { Picture } from "./draw-sprite";
-import { MAX_PIXEL_RATIO } from "./screen-fit";
 
 interface Entry {
   picture: Picture | null;
   pending: Promise<Picture | null>;
-}
-
-/** The longest side of a vector picture's raster: a full-screen background at 2x stays under it. */
-const MAX_RASTER_SIDE = 2700;
-/** Room for pictures drawn somewhat larger than their natural size. */
-const RASTER_HEADROOM = 1.25;
-
-/** Bitmap pixels per picture pixel for a screen showing `density` device pixels per design pixel. */
-export function rasterRatio(density: number): number {
-  const ratio = (Number.isFinite(density) ? density : 1) * RASTER_HEADROOM;
-  return Math.min(MAX_PIXEL_RATIO, Math.max(1, ratio));
-}
-
-/**
- * A vector picture drawn once into a bitmap as dense as the screen shows it: drawing a bitmap
- * costs a fraction of rendering the vector again every frame, and a bitmap no denser than the
- * screen keeps full-screen backgrounds from eating a phone's memory.
- */
-export function rasterizeVector(image: HTMLImageElement, density: number, doc: Document = document): Picture {
-  const w = image.naturalWidth;
-  const h = image.naturalHeight;
-  const ratio = Math.min(rasterRatio(density), MAX_RASTER_SIDE / Math.max(w, h, 1));
-  const canvas = doc.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(w * ratio));
-  canvas.height = Math.max(1, Math.round(h * ratio));
-  canvas.getContext("2d")?.drawImage(image, 0, 0, canvas.width, canvas.height);
-  return { source: canvas, width: canvas.width, height: canvas.height };
 }
 
 function asPicture(image: HTMLImageElement): Picture {
@@ -49,7 +21,6 @@ export class ImageCache {
   constructor(
     private readonly log: Logger,
     private readonly makeImage: () => HTMLImageElement = () => new Image(),
-    private readonly rasterize: (image: HTMLImageElement) => Picture = (image) => rasterizeVector(image, 1),
   ) {}
 
   /** Resolves once the picture is decoded; a picture that fails is logged once and never drawn. */
@@ -62,7 +33,7 @@ export class ImageCache {
     const entry: Entry = { picture: null, pending: Promise.resolve(null) };
     entry.pending = image.decode().then(
       () => {
-        entry.picture = /\.svg([?#]|$)/i.test(url) ? this.rasterize(image) : asPicture(image);
+        entry.picture = asPicture(image);
         return entry.picture;
       },
       (err) => {

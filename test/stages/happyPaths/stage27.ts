@@ -1,7 +1,7 @@
 // Stage 27's way to its happy end, with the steps its own test plays too.
 import type { Node } from "../../../src/engine/core/node";
 import type { Stage27 } from "../../../src/scripts/chapter1/Stage27";
-import { collect, playSteps, type StageStep } from "../stageTest";
+import { collect, panStep, playSteps, type StageStep } from "../stageTest";
 import type { HappyPath } from "./types";
 
 type Step = StageStep<Stage27>;
@@ -13,14 +13,8 @@ export const awakeCat = (s: Stage27) => s.roles[5]!;
 export const tapLayer = (s: Stage27) => s.Drawer[3]!.getChildByName("clickLayer")!;
 
 export const liftCarpet: Step = async ({ h, s }) => h.tap(tapLayer(s));
-export const toSecondView: Step = async ({ h, s }) => {
-  await h.tap(s.change[0]!);
-  await h.advance(0.25);
-};
-export const toFirstView: Step = async ({ h, s }) => {
-  await h.tap(s.change[1]!);
-  await h.advance(0.25);
-};
+export const toSecondView = panStep<Stage27>(true);
+export const toFirstView = panStep<Stage27>(false);
 export const give =
   (prop: (s: Stage27) => Node, to: (s: Stage27) => Node): Step =>
   async (c) =>

@@ -1,7 +1,7 @@
 // Stage 28's way to its happy end, with the steps its own test plays too.
 import type { Node } from "../../../src/engine/core/node";
 import type { Stage9 } from "../../../src/scripts/chapter1/Stage9";
-import { collect, FRAME, playSteps, type StageStep } from "../stageTest";
+import { collect, FRAME, panStep, playSteps, type StageStep } from "../stageTest";
 import type { HappyPath } from "./types";
 
 export const UNLOCK = 0.5;
@@ -18,12 +18,7 @@ export const ticket: Get = (s) => s.props[3]!;
 export const firstWater: Get = (s) => s.props[4]!;
 export const milkTea: Get = (s) => s.props[6]!;
 
-export const pan =
-  (toSecond: boolean): Step =>
-  async ({ h, s }) => {
-    await h.tap(s.change[toSecond ? 0 : 1]!);
-    await h.advance(0.3);
-  };
+export const pan = (toSecond: boolean): Step => panStep<Stage9>(toSecond, 0.3);
 export const openBag: Step = async ({ h, s }) => {
   await h.tap(s.bag[0]!);
   await h.advance(APPEAR + FRAME);

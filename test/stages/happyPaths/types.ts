@@ -6,3 +6,6 @@ import type { Booted } from "../stageTest";
  * under way when it returns; whoever plays it waits for the end to reach the host.
  */
 export type HappyPath = (booted: Booted<any>) => Promise<void>;
+
+/** One step of a way through stage S, on its handle. */
+export type Step<S> = (booted: Booted<S>) => Promise<void>;

@@ -8,7 +8,8 @@ import { createBrowserStorage } from "./storage";
 import { createBrowserView } from "./view";
 
 export { type BrowserAudio, createBrowserAudio } from "./audio";
-export { createBrowserFileSource, resourceUrls } from "./file-source";
+export { createBrowserFileSource } from "./file-source";
+export { fetchResourceMap, type ResourceMap } from "./resource-map";
 export { createBrowserStorage } from "./storage";
 
 export interface BrowserPlatform extends PlatformServices {
