@@ -1,51 +1,42 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import { LETTER_COPY_TO, LETTER_READ_AT, type Stage35 } from "../../src/scripts/chapter1/Stage35";
+import {
+  give,
+  happyPath,
+  MAGNIFIER,
+  pastWalkIn,
+  REVEAL,
+  take,
+  tapComputer,
+  WALK_IN,
+} from "./happyPaths/stage35";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
 type C = Booted<Stage35>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage35>;
 
-const WALK_IN = 1;
-const REVEAL = 1.5;
 const enter = () => bootStage<Stage35>(35);
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(WALK_IN + FRAME);
+  await pastWalkIn(c);
   return c;
 }
 
 const girl = (s: Stage35) => s.role1[0]!;
 const man = (s: Stage35) => s.role2[0]!;
-const tapComputer: Step = async ({ h, s }) => {
-  await h.tap(s.computer[0]!);
-  await h.advance(REVEAL + FRAME);
-};
 const openParcel: Step = async ({ h, s }) => h.tap(s.box[0]!);
-const take =
-  (i: number): Step =>
-  async (c) => {
-    await collect(c, c.s.props[i]!);
-  };
-const give =
-  (i: number, to: (s: Stage35) => Node): Step =>
-  async (c) =>
-    c.h.drag(c.copy(c.s.props[i]!.name), to(c.s));
-const MAGNIFIER = [tapComputer, take(0)];
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const play = playSteps<Stage35>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 35, index, picture: undefined });
 
 describe("stage 35, the mysterious parcel", () => {
@@ -83,28 +74,23 @@ describe("stage 35, the mysterious parcel", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    [
-      "the magnifier on the closed parcel",
-      [...MAGNIFIER, give(0, (s) => s.box[0]!)],
-      { kind: "happy", stage: 35, index: 0 },
-      6,
-    ],
-    ["the letter to her", [openParcel, take(2), give(2, girl)], bad(0), 7.3],
-    ["the letter to him", [openParcel, take(2), give(2, man)], bad(0), 7.3],
-    ["the shoes to him", [openParcel, take(1), give(1, man)], bad(0), 8.9],
-    ["the shoes to her", [openParcel, take(1), give(1, girl)], bad(1), 2.8],
+    ["the magnifier on the closed parcel", [happyPath], { kind: "happy", stage: 35, index: 0 }, 6],
+    ["the letter to her", [pastWalkIn, openParcel, take(2), give(2, girl)], bad(0), 7.3],
+    ["the letter to him", [pastWalkIn, openParcel, take(2), give(2, man)], bad(0), 7.3],
+    ["the shoes to him", [pastWalkIn, openParcel, take(1), give(1, man)], bad(0), 8.9],
+    ["the shoes to her", [pastWalkIn, openParcel, take(1), give(1, girl)], bad(1), 2.8],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     await play(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow(), 12)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ picture: undefined, ...end }]);
   });
 
   it("the magnifier: the address grows in, she is content and leaves; he smiles", async () => {
-    const c = await freePlay();
+    const c = await enter();
     const { h, s } = c;
-    await play(c, [...MAGNIFIER, give(0, (x) => x.box[0]!)]);
+    await happyPath(c);
     await h.advance(1 + FRAME);
     expect([s.pops[1]!.scaleX, s.pops[1]!.scaleY]).toEqual([-1, 1]);
     await h.advance(1);

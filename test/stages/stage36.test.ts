@@ -8,6 +8,7 @@ import {
   WOMAN_SEATED,
   WOMAN_STOP,
 } from "../../src/scripts/chapter1/Stage36";
+import { give, happyPath, pastWalkIn, ROSE, take, WALK_IN } from "./happyPaths/stage36";
 import {
   type Booted,
   bootStage,
@@ -15,19 +16,20 @@ import {
   collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
 type C = Booted<Stage36>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage36>;
 
-const WALK_IN = 1;
 const enter = () => bootStage<Stage36>(36);
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(WALK_IN + FRAME);
+  await pastWalkIn(c);
   return c;
 }
 
@@ -35,23 +37,8 @@ const hearts = (s: Stage36) => s.props.slice(2);
 const seatedWomansBag = (s: Stage36) => s.role[3]!.children[1]!;
 const pressStop: Step = async ({ h, s }) => h.tap(s.directionKey);
 const tapSeat: Step = async ({ h, s }) => h.tap(s.sit);
-const take =
-  (i: number): Step =>
-  async (c) => {
-    await collect(c, c.s.props[i]!);
-  };
-const give =
-  (i: number, to: (s: Stage36) => Node): Step =>
-  async (c) =>
-    c.h.drag(c.copy(c.s.props[i]!.name), to(c.s));
 const BAG_ON_SPOT = [take(0), give(0, (s) => s.seat_spot)];
-/** The rose to her, and the first heart risen 1 s out of the bench's back. */
-const ROSE = [take(1), give(1, (s) => s.role[1]!), async ({ h }: C) => h.advance(1)];
-const HEART_ON_SEAT = [...ROSE, take(2), give(2, (s) => s.seat)];
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const play = playSteps<Stage36>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 36, index, picture: undefined });
 
 describe("stage 36, the seat beside him", () => {
@@ -108,22 +95,22 @@ describe("stage 36, the seat beside him", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    ["the stop key", [pressStop], bad(0), 7.2],
-    ["her bag on the spot beside him", BAG_ON_SPOT, bad(1), 6.2],
-    ["the seat beside him tapped", [tapSeat], bad(1), 6.2],
-    ["the rose to her, then a heart on the seat", HEART_ON_SEAT, { kind: "happy", stage: 36, index: 0 }, 8.5],
+    ["the stop key", [pastWalkIn, pressStop], bad(0), 7.2],
+    ["her bag on the spot beside him", [pastWalkIn, ...BAG_ON_SPOT], bad(1), 6.2],
+    ["the seat beside him tapped", [pastWalkIn, tapSeat], bad(1), 6.2],
+    ["the rose to her, then a heart on the seat", [happyPath], { kind: "happy", stage: 36, index: 0 }, 8.5],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     await play(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow(), 12)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ picture: undefined, ...end }]);
   });
 
   it("the heart: a priority seat; she sits, the old man comes, the frame fills to 0.3, she leaves abashed", async () => {
-    const c = await freePlay();
+    const c = await enter();
     const { h, s } = c;
-    await play(c, HEART_ON_SEAT);
+    await happyPath(c);
     expect(s.seat.children.map((part) => part.active)).toEqual([true, true]);
     await h.advance(2 + FRAME);
     expect([s.role[2]!.active, s.role[3]!.active, s.role[3]!.position]).toEqual([false, true, WOMAN_SEATED]);

@@ -8,37 +8,20 @@ import {
   type Stage31_1,
   WISHES_FROM,
 } from "../../src/scripts/chapter1/Stage31-1";
+import { happyPath, PUSH, pushes, SKY, swipe, untilWishes } from "./happyPaths/stage37";
 import { type Booted, bootStage, clockNow, FRAME, secondsUntilEnd, stageEntry, unbound } from "./stageTest";
 
-const PUSH = 0.6;
 const enter = () => bootStage<Stage31_1>(37);
 type Sky = Booted<Stage31_1>;
 
 /** The swipes are open. */
 async function wishing(): Promise<Sky> {
   const sky = await enter();
-  await sky.h.advance(WISHES_FROM + FRAME);
+  await untilWishes(sky);
   return sky;
 }
 
 const worldOf = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
-/** An empty patch of sky, away from the star and the people. */
-const SKY = { x: 200, y: 1000 };
-
-/** A swipe on the sky of dx px, ended or cancelled. */
-async function swipe(c: Sky, dx: number, end: "end" | "cancel" = "end", from = SKY): Promise<void> {
-  await c.h.touch("start", from.x, from.y);
-  for (let i = 1; i <= 4; i++) await c.h.touch("move", from.x + (dx * i) / 4, from.y);
-  await c.h.touch(end, from.x + dx, from.y);
-}
-
-async function pushes(c: Sky, n: number): Promise<void> {
-  for (let i = 0; i < n; i++) {
-    await swipe(c, 80);
-    await c.h.advance(PUSH);
-  }
-}
-
 const shownWishes = (s: Stage31_1) => s.pops.flatMap((p, i) => (p.active ? [i] : []));
 
 describe("stage 37, the shooting star", () => {
@@ -79,15 +62,21 @@ describe("stage 37, the shooting star", () => {
   });
 
   // n pushes in a row: the star leaves after its run plus 0.8 s won by each push
-  const ENDS: [number, "happy" | "bad", number, number][] = [
-    [0, "bad", 0, 2],
-    [1, "bad", 0, 2],
-    [3, "bad", 1, 2],
-    [4, "happy", 0, 4.5],
+  const pushing =
+    (n: number) =>
+    async (c: Sky): Promise<void> => {
+      await untilWishes(c);
+      await pushes(c, n);
+    };
+  const ENDS: [number, (c: Sky) => Promise<void>, "happy" | "bad", number, number][] = [
+    [0, pushing(0), "bad", 0, 2],
+    [1, pushing(1), "bad", 0, 2],
+    [3, pushing(3), "bad", 1, 2],
+    [MAX_PUSHES, happyPath, "happy", 0, 4.5],
   ];
-  it.each(ENDS)("after %i pushes ends %s, index %i", async (n, kind, index, afterLeaving) => {
-    const c = await wishing();
-    await pushes(c, n);
+  it.each(ENDS)("after %i pushes ends %s, index %i", async (_, play, kind, index, afterLeaving) => {
+    const c = await enter();
+    await play(c);
     const star = c.s.star[0]!;
     const secondsLeft = (star.x - STAR_GONE_X) / -c.s.x;
     expect(await secondsUntilEnd(c.h, clockNow(), 20)).toBeCloseTo(secondsLeft + afterLeaving, 0);

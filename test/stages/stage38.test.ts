@@ -1,58 +1,41 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import { CROSSING_TO, FALL_TO, type Stage38 } from "../../src/scripts/chapter1/Stage38";
+import {
+  dragCloud,
+  give,
+  HOSE,
+  happyPath,
+  OPENING,
+  pan,
+  pastOpening,
+  take,
+  UNCOVER,
+} from "./happyPaths/stage38";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
 type C = Booted<Stage38>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage38>;
 
-const OPENING = 4.05;
 const enter = () => bootStage<Stage38>(38);
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(OPENING + FRAME);
+  await pastOpening(c);
   return c;
 }
 
-const pan =
-  (toSecond: boolean): Step =>
-  async ({ h, s }) => {
-    await h.tap(s.change[toSecond ? 0 : 1]!);
-    await h.advance(0.25);
-  };
-/** The cloud dragged `by` px across the screen (to the left: off the sun). */
-const dragCloud =
-  (by: number): Step =>
-  async ({ h, s }) => {
-    const at = s.cloud.convertToWorldSpaceAR({ x: 0, y: 0 });
-    await h.drag(s.cloud, { x: at.x + by, y: at.y });
-  };
-const take =
-  (i: number): Step =>
-  async (c) => {
-    await collect(c, c.s.props[i]!);
-  };
-const give =
-  (i: number, to: (s: Stage38) => Node): Step =>
-  async (c) =>
-    c.h.drag(c.copy(c.s.props[i]!.name), to(c.s));
 const tapGap: Step = async ({ h, s }) => h.tap(s.gap);
-const HOSE = [pan(true), take(1), pan(false), give(1, (s) => s.role2[1]!)];
-const UNCOVER = [dragCloud(-320)];
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const play = playSteps<Stage38>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 38, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 38, index: 0, picture: undefined };
 
@@ -101,18 +84,18 @@ describe("stage 38, the rainbow bridge", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    ["the cloud off the sun, then the hose to him", [...UNCOVER, ...HOSE], HAPPY, 3.8],
-    ["the hose to him, then the cloud off the sun", [...HOSE, dragCloud(-320)], HAPPY, 2.8],
-    ["the gap tapped", [tapGap], bad(0), 1.6],
+    ["the cloud off the sun, then the hose to him", [happyPath], HAPPY, 3.8],
+    ["the hose to him, then the cloud off the sun", [pastOpening, ...HOSE, dragCloud(-320)], HAPPY, 2.8],
+    ["the gap tapped", [pastOpening, tapGap], bad(0), 1.6],
     [
       "the gap tapped over the plank",
-      [pan(true), take(0), pan(false), give(0, (s) => s.gap), tapGap],
+      [pastOpening, pan(true), take(0), pan(false), give(0, (s) => s.gap), tapGap],
       bad(1),
       1.6,
     ],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     await play(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
@@ -132,9 +115,9 @@ describe("stage 38, the rainbow bridge", () => {
   });
 
   it("the happy end: the rainbow fills, he crosses it to her", async () => {
-    const c = await freePlay();
+    const c = await enter();
     const { h, s } = c;
-    await play(c, [...UNCOVER, ...HOSE]);
+    await happyPath(c);
     await h.advance(1 + 0.8 + 1 + FRAME);
     expect(s.rainbow.getComponent("Sprite")!.fillRange).toBeGreaterThanOrEqual(1);
     expect([s.role2[0]!.position, s.role1[2]!.active]).toEqual([CROSSING_TO, true]);

@@ -2,13 +2,28 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { BAG_IN_KNEEL, type Stage39, WALK_BY } from "../../src/scripts/chapter1/Stage39";
 import {
+  angry,
+  buy,
+  drop,
+  happyPath,
+  kneel,
+  moneyZone,
+  pastIntro,
+  secondNote,
+  standing,
+  take,
+  tapBag,
+  washboardStall,
+} from "./happyPaths/stage39";
+import {
   type Booted,
   bootStage,
   clockNow,
-  closePropPopup,
-  collect,
   type EndRecord,
   FRAME,
+  panStep,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -16,65 +31,23 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage39>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage39>;
 type Get = (s: Stage39) => Node;
 
-const INTRO = 3;
 const enter = () => bootStage<Stage39>(39);
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
-const angry: Get = (s) => s.walk.children[0]!;
-const standing: Get = (s) => s.walk.children[4]!;
-const moneyZone: Get = (s) => angry(s).children[2]!;
 const kneeling: Get = (s) => s.manKneel;
-const washboardStall: Get = (s) => s.shop[0]!;
 const bagStall: Get = (s) => s.shop[1]!;
 const sign: Get = (s) => s.waiterTag;
-
-const tapBag: Step = async ({ h, s }) => h.tap(s.bag);
-const pan =
-  (toSecond: boolean): Step =>
-  async ({ h, s }) => {
-    await h.tap(s.change[toSecond ? 0 : 1]!);
-    await h.advance(0.25);
-  };
-const toSecondView = pan(true);
-const toFirstView = pan(false);
-const take =
-  (i: number): Step =>
-  async (c) => {
-    await collect(c, c.s.prop[i]!);
-  };
-/** Drops prop i's pocket copy on a target. */
-const drop =
-  (i: number, on: Get): Step =>
-  async (c) =>
-    c.h.drag(c.copy(c.s.prop[i]!.name), on(c.s));
-/** A banknote spent where the good goes straight into the pocket: its popup closed. */
-const buy =
-  (note: number, at: Get, good: number): Step =>
-  async (c) => {
-    await drop(note, at)(c);
-    await closePropPopup(c, c.s.prop[good]!.name);
-  };
-/** The first banknote buys a washboard, which he kneels on; his plea grows in for 1 s. */
-const kneel: Step[] = [
-  tapBag,
-  take(0),
-  buy(0, washboardStall, 2),
-  drop(2, standing),
-  async ({ h }) => h.advance(1 + FRAME),
-];
-const secondNote: Step[] = [tapBag, tapBag, take(1)];
+const toSecondView = panStep<Stage39>(true);
+const toFirstView = panStep<Stage39>(false);
 const iceCream: Step[] = [tapBag, take(0), toSecondView, drop(0, sign), take(4), toFirstView];
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const play = playSteps<Stage39>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 39, index, picture: undefined });
 
 describe("stage 39, the ex's call", () => {
@@ -132,31 +105,39 @@ describe("stage 39, the ex's call", () => {
     ]);
   });
 
-  const KNEEL_AND_PAY: Step[] = [...kneel, ...secondNote, drop(1, moneyZone)];
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
     [
       "a washboard to kneel on, then the second banknote to her",
-      KNEEL_AND_PAY,
+      [happyPath],
       { kind: "happy", stage: 39, index: 0, picture: undefined },
       3,
     ],
-    ["the ice cream to her", [...iceCream, drop(4, angry)], bad(0), 3],
-    ["the ice cream to him", [...iceCream, drop(4, standing)], bad(0), 3],
+    ["the ice cream to her", [pastIntro, ...iceCream, drop(4, angry)], bad(0), 3],
+    ["the ice cream to him", [pastIntro, ...iceCream, drop(4, standing)], bad(0), 3],
     [
       "the ice cream to him kneeling",
-      [...kneel, ...secondNote, toSecondView, drop(1, sign), take(4), toFirstView, drop(4, kneeling)],
+      [
+        pastIntro,
+        ...kneel,
+        ...secondNote,
+        toSecondView,
+        drop(1, sign),
+        take(4),
+        toFirstView,
+        drop(4, kneeling),
+      ],
       bad(0),
       3,
     ],
     [
       "a bag to her",
-      [tapBag, take(0), toSecondView, buy(0, bagStall, 5), toFirstView, drop(5, angry)],
+      [pastIntro, tapBag, take(0), toSecondView, buy(0, bagStall, 5), toFirstView, drop(5, angry)],
       bad(1),
       3,
     ],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     await play(c, steps);
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../src/engine/components/sprite";
-import type { Node } from "../../src/engine/core/node";
 import type { Stage40 } from "../../src/scripts/chapter1/Stage40";
+import { happyPath, INTRO, pastIntro, takeBoth, toSecondView } from "./happyPaths/stage40";
 import {
   type Booted,
   bootStage,
@@ -15,35 +15,19 @@ import {
 } from "./stageTest";
 
 type Room = Booted<Stage40>;
-type Step = (c: Room) => Promise<void>;
-const INTRO = 1.3;
-const PAN = 0.2;
 const enter = () => bootStage<Stage40>(40);
 
 async function freePlay(): Promise<Room> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
-const toSecondView: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(PAN);
-};
-const toFirstView: Step = async (c) => {
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(PAN);
-};
-
-/** Takes the washboard from the wardrobe and the mask from the middle drawer, in the second view. */
-async function takeBoth(c: Room): Promise<{ washboard: Node; mask: Node }> {
-  await toSecondView(c);
-  await c.h.tap(c.s.robe);
-  const washboard = await collect(c, c.s.props[0]!);
-  await c.h.tap(c.s.dresTouchNode[1]!);
-  const mask = await collect(c, c.s.props[1]!);
-  await toFirstView(c);
-  return { washboard, mask };
+/** The washboard given without the mask, though it is in the pocket. */
+async function unmasked(c: Room): Promise<void> {
+  await pastIntro(c);
+  const { washboard } = await takeBoth(c);
+  await c.h.drag(washboard, c.s.role2[0]!);
 }
 
 describe("stage 40, breathing is a fault too", () => {
@@ -101,18 +85,16 @@ describe("stage 40, breathing is a fault too", () => {
     expect(shown(c.s.robe)).toEqual([0]);
   });
 
-  const ENDS: [string, boolean, "happy" | "bad", number][] = [
-    ["the mask, then the washboard", true, "happy", 3],
-    ["the washboard without the mask, though it is in the pocket", false, "bad", 2],
+  const ENDS: [string, (c: Room) => Promise<void>, "happy" | "bad", number][] = [
+    ["the mask, then the washboard", happyPath, "happy", 3],
+    ["the washboard without the mask, though it is in the pocket", unmasked, "bad", 2],
   ];
-  it.each(ENDS)("%s ends %s", async (_, masked, kind, seconds) => {
-    const c = await freePlay();
-    const { washboard, mask } = await takeBoth(c);
-    if (masked) await c.h.drag(mask, c.s.role2[0]!);
-    await c.h.drag(washboard, c.s.role2[0]!);
+  it.each(ENDS)("%s ends %s", async (_, play, kind, seconds) => {
+    const c = await enter();
+    await play(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ kind, stage: 40, index: 0, picture: undefined }]);
-    if (masked) expect(shown(c.s.shadow)).toEqual([0, 1]);
+    if (kind === "happy") expect(shown(c.s.shadow)).toEqual([0, 1]);
     else expect([c.s.pops[1]!.active, c.s.fire.active]).toEqual([false, true]);
   });
 

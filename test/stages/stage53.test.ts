@@ -8,12 +8,12 @@ import {
   ROPE_RISE,
   type Stage53,
 } from "../../src/scripts/chapter2/Stage53";
+import { fluteToMan, happyPath, OPENING, rain, tapCloud } from "./happyPaths/stage53";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
   secondsUntilEnd,
@@ -24,8 +24,6 @@ import {
 
 type C = Booted<Stage53>;
 type Step = (c: C) => Promise<void>;
-const OPENING = 3;
-const RAIN = 5.5;
 
 async function freePlay(): Promise<C> {
   const c = await bootStage<Stage53>(53);
@@ -34,26 +32,18 @@ async function freePlay(): Promise<C> {
 }
 
 const door = (s: Stage53, i: 0 | 1) => s.door.children[i]!;
-const tapCloud: Step = (c) => c.h.tap(c.s.yun);
-const rain: Step = async (c) => {
-  await tapCloud(c);
-  await c.h.advance(RAIN + FRAME);
-};
 const tapTree: Step = (c) => c.h.tap(c.s.tree);
 const tapDoor =
   (i: 0 | 1): Step =>
   (c) =>
     c.h.tap(door(c.s, i));
-const fluteToMan: Step = async (c) => {
-  const copy = await collect(c, c.s.props[0]!);
-  await c.h.drag(copy, c.s.roles[3]!);
-};
 const wait =
   (seconds: number): Step =>
   (c) =>
     c.h.advance(seconds);
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 53, index, picture: undefined });
+const HAPPY: EndRecord = { kind: "happy", stage: 53, index: 0, picture: undefined };
 
 describe("stage 53, the rival's door", () => {
   it("has three bad ends and one prop in its stage data, and binds what its script reads", async () => {
@@ -102,12 +92,6 @@ describe("stage 53, the rival's door", () => {
     ["door part 1", [tapDoor(1)], bad(1), 11.5],
     ["door part 0", [tapDoor(0)], bad(2), 10],
     ["door part 1 after the rain", [rain, tapDoor(1)], bad(1), 11.5],
-    [
-      "the flute from the rain to the man",
-      [rain, fluteToMan],
-      { kind: "happy", stage: 53, index: 0, picture: undefined },
-      9.5,
-    ],
   ];
 
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
@@ -118,12 +102,19 @@ describe("stage 53, the rival's door", () => {
     expect(c.h.ends).toEqual([end]);
   });
 
+  it("the flute from the rain to the man, from the stage's entry", async () => {
+    const c = await bootStage<Stage53>(53);
+    await happyPath(c);
+    const lastInput = clockNow();
+    expect(await secondsUntilEnd(c.h, lastInput, 13)).toBeCloseTo(9.5, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
+  });
+
   it("charms the rope up out of the jar, and the man climbs it over the wall", async () => {
-    const c = await freePlay();
-    await rain(c);
+    const c = await bootStage<Stage53>(53);
     const rope = c.s.prop.children[1]!.children[0]!;
     const from = rope.y;
-    await fluteToMan(c);
+    await happyPath(c);
     const [walking, climbing, onTop] = c.s.roles as [Node, Node, Node];
     expect(shown(walking).slice(0, 3)).toEqual([0, 1, 2]);
     expect(shown(c.s.noise)).toEqual([0, 1, 2]);
@@ -150,14 +141,13 @@ describe("stage 53, the rival's door", () => {
     ["door part 1", tapDoor(1)],
     ["the tree", tapTree],
   ])("starts nothing during the climb: %s", async (_, input) => {
-    const c = await freePlay();
-    await rain(c);
-    await fluteToMan(c);
+    const c = await bootStage<Stage53>(53);
+    await happyPath(c);
     await c.h.advance(3);
     await input(c);
     expect([door(c.s, 0).active, door(c.s, 1).active, c.s.roles[6]!.active]).toEqual([true, true, false]);
     await c.h.advance(10);
-    expect(c.h.ends).toEqual([{ kind: "happy", stage: 53, index: 0, picture: undefined }]);
+    expect(c.h.ends).toEqual([HAPPY]);
   });
 
   it("starts nothing with the cloud, the tree or the other door part once a door part has been tapped", async () => {

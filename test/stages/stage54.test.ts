@@ -1,13 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
+import { GOAL_MAX_SCALE, PINCH_RATE, SLOW_SHOT, type Stage54 } from "../../src/scripts/chapter2/Stage54";
 import {
-  GOAL_MAX_SCALE,
-  PINCH_RATE,
-  SHOT_AT,
-  SHOT_CLEAR,
-  SLOW_SHOT,
-  type Stage54,
-} from "../../src/scripts/chapter2/Stage54";
+  ball,
+  goalCopy,
+  happyPath,
+  intoGoal,
+  layerPoint,
+  pauseAt,
+  pinch,
+  SHOT_CLEARS,
+} from "./happyPaths/stage54";
 import {
   type Booted,
   bootStage,
@@ -20,45 +23,18 @@ import {
   unbound,
 } from "./stageTest";
 
-/** The lock clears and the clock listens once the shot has left his foot. */
-const SHOT_CLEARS = SHOT_AT + SHOT_CLEAR;
 const SLOW_SHOT_ENDS = SHOT_CLEARS + SLOW_SHOT;
 const enter = () => bootStage<Stage54>(54);
 
 type C = Booted<Stage54>;
-const ball = (c: C) => c.s.footBall[1]!;
-const goalCopy = (c: C) => c.s.goal[1]!;
 
 /** Past the shot, the clock tapped: time stands still. */
-async function paused(at = SHOT_CLEARS + 0.5): Promise<C> {
+async function paused(at?: number): Promise<C> {
   const c = await enter();
-  await c.h.advance(at);
-  await c.h.tap(c.s.clock[0]!);
+  await pauseAt(c, at);
   return c;
 }
 
-/**
- * Two fingers down on the pause layer, 400 px apart, away from the ball; the first one stirs
- * where it is (a pinch counts once both fingers have moved), then each spread moves the second.
- */
-async function pinch(c: C, spreads: number[], lift = true): Promise<void> {
-  const at = layerPoint(c);
-  await c.h.touch("start", at.x - 200, at.y, 1);
-  await c.h.touch("start", at.x + 200, at.y, 2);
-  await c.h.touch("move", at.x - 200, at.y, 1);
-  for (const spread of spreads) await c.h.touch("move", at.x + 200 + spread, at.y, 2);
-  if (!lift) return;
-  await c.h.touch("end", at.x + 200 + (spreads.at(-1) ?? 0), at.y, 2);
-  await c.h.touch("end", at.x - 200, at.y, 1);
-}
-
-/** In world space, 150 px below the pause layer's centre. */
-const layerPoint = (c: C) => {
-  const centre = c.s.bg.convertToWorldSpaceAR({ x: 0, y: 0 });
-  return { x: centre.x, y: centre.y - 150 };
-};
-
-const intoGoal = (c: C) => c.h.drag(ball(c), goalCopy(c));
 const wide = (c: C) => c.h.drag(ball(c), { x: layerPoint(c).x - 300, y: layerPoint(c).y + 250 });
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 54, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 54, index: 0, picture: undefined };
@@ -122,15 +98,6 @@ describe("stage 54, the slow-motion shot", () => {
   });
 
   const ENDS: [path: string, play: (c: C) => Promise<void>, end: EndRecord, seconds: number][] = [
-    [
-      "the goal pinched bigger, the ball dragged into it",
-      async (c) => {
-        await pinch(c, [75]);
-        await intoGoal(c);
-      },
-      HAPPY,
-      6.5,
-    ],
     ["the ball dragged into the goal left small", intoGoal, bad(0), 3],
     ["the ball dragged wide", wide, bad(1), 3],
     ["the ball let go where the pause stopped it", (c) => c.h.tap(ball(c)), bad(1), 3],
@@ -140,6 +107,13 @@ describe("stage 54, the slow-motion shot", () => {
     await play(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("the goal pinched bigger, the ball dragged into it, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(6.5, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
   });
 
   it("ends in bad end 1 about 23 s after the start when the slow shot runs out", async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Stage55 } from "../../src/scripts/chapter2/Stage55";
+import { doll, FOLD, hangDoll, happyPath, manB, OPENING, tapDoll, tapPot } from "./happyPaths/stage55";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
@@ -15,9 +16,6 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage55>;
-const OPENING = 3;
-const POT = 1.6 + 2;
-const FOLD = 1 + 1.2;
 
 async function freePlay(): Promise<C> {
   const c = await bootStage<Stage55>(55);
@@ -26,29 +24,6 @@ async function freePlay(): Promise<C> {
 }
 
 type Step = (c: C) => Promise<void>;
-const manB = (s: Stage55) => s.roles[1]!;
-const doll = (s: Stage55, i: 1 | 2) => s.window.children[i]!;
-const tapPot: Step = async (c) => {
-  await c.h.tap(c.s.huapeng);
-  await c.h.advance(POT + FRAME);
-};
-/** The paper ball to the man, and the doll he folds hung in the window. */
-const hangDoll: Step = async (c) => {
-  await tapPot(c);
-  const ball = await collect(c, c.s.props[1]!);
-  await c.h.drag(ball, manB(c.s));
-  await c.h.advance(FOLD);
-  // the folded doll goes into the pocket: its popup, then its landing
-  const close = c.closeButton();
-  while (!close.activeInHierarchy || close.opacity < 255) await c.h.advance(FRAME);
-  await c.h.tap(close);
-  await c.h.advance(0.25);
-  await c.h.drag(c.copy("Prop3"), c.s.window);
-};
-const tapDoll =
-  (i: 1 | 2): Step =>
-  (c) =>
-    c.h.tap(doll(c.s, i));
 const stoneToMan: Step = async (c) => {
   const stone = await collect(c, c.s.props[0]!);
   await c.h.drag(stone, manB(c.s));
@@ -107,7 +82,6 @@ describe("stage 55, the sunny dolls in the window", () => {
   const ENDS: [string, Step[], EndRecord, number][] = [
     ["a tap on her phone", [tapPhone], bad(0), 4],
     ["the stone to the man", [stoneToMan], bad(1), 8],
-    ["both dolls turned upside down", [hangDoll, tapDoll(1), tapDoll(2)], HAPPY, 2.5],
   ];
 
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
@@ -116,6 +90,14 @@ describe("stage 55, the sunny dolls in the window", () => {
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("both dolls turned upside down, from the stage's entry", async () => {
+    const c = await bootStage<Stage55>(55);
+    await happyPath(c);
+    const lastInput = clockNow();
+    expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(2.5, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
   });
 
   it.each<[string, Step[], number, number[]]>([

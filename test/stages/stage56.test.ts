@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { RIVAL_STOP, type Stage56 } from "../../src/scripts/chapter2/Stage56";
+import { happyPath, lunchBox, microwave, OPENING } from "./happyPaths/stage56";
 import {
   type Booted,
   bootPastOpening,
@@ -16,17 +17,14 @@ import {
   unbound,
 } from "./stageTest";
 
-const OPENING = 2.5;
 const enter = () => bootStage<Stage56>(56);
 
 const freePlay = () => bootPastOpening<Stage56>(56, OPENING);
 
 type Get = (s: Stage56) => Node;
 const soup: Get = (s) => s.props[0]!;
-const lunchBox: Get = (s) => s.props[1]!;
 const girlfriend: Get = (s) => s.targetNode[0]!;
 const man: Get = (s) => s.targetNode[1]!;
-const microwave: Get = (s) => s.microwave;
 
 const giveTo = (c: Booted<Stage56>, prop: Get, to: Get) => give(c, prop(c.s), to(c.s));
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 56, index, picture: undefined });
@@ -86,13 +84,6 @@ describe("stage 56, the lunch box in hospital", () => {
     ["the soup to the girlfriend", soup, girlfriend, bad(1), 5],
     ["the cold lunch box to the girlfriend", lunchBox, girlfriend, bad(2), 3],
     ["the cold lunch box to the man", lunchBox, man, bad(2), 3],
-    [
-      "the lunch box in the microwave",
-      lunchBox,
-      microwave,
-      { kind: "happy", stage: 56, index: 0, picture: undefined },
-      5.7,
-    ],
   ];
 
   it.each(ENDS)("ends with %s", async (_, prop, to, end, seconds) => {
@@ -100,6 +91,13 @@ describe("stage 56, the lunch box in hospital", () => {
     await giveTo(c, prop, to);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("ends with the lunch box in the microwave, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(5.7, 1);
+    expect(c.h.ends).toEqual([{ kind: "happy", stage: 56, index: 0, picture: undefined }]);
   });
 
   it("sends the girlfriend off when the man drinks the soup: upset, then walking off and fading", async () => {

@@ -103,6 +103,19 @@ export async function playSteps<S>(booted: Booted<S>, steps: readonly StageStep<
   for (const step of steps) await step(booted);
 }
 
+/** A path step: collect prop i of the stage's props. */
+export const takeProp =
+  <S extends { props: Node[] }>(i: number): StageStep<S> =>
+  async (booted) => {
+    await collect(booted, booted.s.props[i]!);
+  };
+
+/** A path step: drag the pocket copy of prop i onto the target. */
+export const handProp =
+  <S extends { props: Node[] }>(i: number, to: (s: S) => Node): StageStep<S> =>
+  (booted) =>
+    booted.h.drag(booted.copy(booted.s.props[i]!.name), to(booted.s));
+
 /** A tap on the arrow to the second view (or back to the first), then the pan's `seconds`. */
 export const panStep =
   <S extends { change: Node[] }>(toSecond: boolean, seconds = 0.25): StageStep<S> =>

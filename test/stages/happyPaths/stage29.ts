@@ -1,7 +1,6 @@
 // Stage 29's way to its happy end, with the steps its own test plays too.
-import type { Node } from "../../../src/engine/core/node";
 import type { Stage29 } from "../../../src/scripts/chapter1/Stage29";
-import { collect, FRAME, playSteps, type StageStep } from "../stageTest";
+import { FRAME, handProp, playSteps, type StageStep, takeProp } from "../stageTest";
 import type { HappyPath } from "./types";
 
 type Step = StageStep<Stage29>;
@@ -14,15 +13,8 @@ export const pushBin: Step = async ({ h, s }) => {
   const at = s.bin.convertToWorldSpaceAR({ x: 0, y: 0 });
   await h.drag(s.bin, { x: at.x + 250, y: at.y });
 };
-export const take =
-  (i: number): Step =>
-  async (c) => {
-    await collect(c, c.s.props[i]!);
-  };
-export const give =
-  (i: number, to: (s: Stage29) => Node): Step =>
-  async (c) =>
-    c.h.drag(c.copy(c.s.props[i]!.name), to(c.s));
+export const take = takeProp<Stage29>;
+export const give = handProp<Stage29>;
 /** The pen from under the bin to her. */
 const PEN: Step[] = [pushBin, take(0), give(0, girl)];
 

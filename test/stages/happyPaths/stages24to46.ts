@@ -9,6 +9,12 @@ import { happyPath as stage31 } from "./stage31";
 import { happyPath as stage32 } from "./stage32";
 import { happyPath as stage33 } from "./stage33";
 import { happyPath as stage34 } from "./stage34";
+import { happyPath as stage35 } from "./stage35";
+import { happyPath as stage36 } from "./stage36";
+import { happyPath as stage37 } from "./stage37";
+import { happyPath as stage38 } from "./stage38";
+import { happyPath as stage39 } from "./stage39";
+import { happyPath as stage40 } from "./stage40";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 24 to 46, by stage number. */
@@ -24,4 +30,10 @@ export const HAPPY_PATHS_24to46: Record<number, HappyPath> = {
   32: stage32,
   33: stage33,
   34: stage34,
+  35: stage35,
+  36: stage36,
+  37: stage37,
+  38: stage38,
+  39: stage39,
+  40: stage40,
 };

@@ -4,6 +4,14 @@ import { happyPath as stage49 } from "./stage49";
 import { happyPath as stage50 } from "./stage50";
 import { happyPath as stage51 } from "./stage51";
 import { happyPath as stage52 } from "./stage52";
+import { happyPath as stage53 } from "./stage53";
+import { happyPath as stage54 } from "./stage54";
+import { happyPath as stage55 } from "./stage55";
+import { happyPath as stage56 } from "./stage56";
+import { happyPath as stage57 } from "./stage57";
+import { happyPath as stage58 } from "./stage58";
+import { happyPath as stage59 } from "./stage59";
+import { happyPath as stage60 } from "./stage60";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 47 to 69, by stage number. */
@@ -14,4 +22,12 @@ export const HAPPY_PATHS_47to69: Record<number, HappyPath> = {
   50: stage50,
   51: stage51,
   52: stage52,
+  53: stage53,
+  54: stage54,
+  55: stage55,
+  56: stage56,
+  57: stage57,
+  58: stage58,
+  59: stage59,
+  60: stage60,
 };
