@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { STEP_LENGTH, STEPS, type Stage6 } from "../../src/scripts/chapter1/Stage6";
+import { forward, happyPath, OPENING, steps, takeBack, throwIt, walk } from "./happyPaths/stage10";
+import type { Step } from "./happyPaths/types";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
   secondsUntilEnd,
@@ -13,25 +14,12 @@ import {
 } from "./stageTest";
 
 const enter = () => bootStage<Stage6>(10);
-const OPENING = 1.5;
-const THROW_TIME = 1;
-type Step = (c: Booted<Stage6>) => Promise<void>;
 
 async function freePlay(): Promise<Booted<Stage6>> {
   const c = await enter();
   await c.h.advance(OPENING + FRAME);
   return c;
 }
-const forward: Step = async (c) => {
-  await c.h.tap(c.s.button);
-  await c.h.advance(0.5);
-};
-const steps = (n: number): Step[] => Array.from({ length: n }, () => forward);
-const throwIt: Step = async (c) => {
-  await c.h.tap(c.s.umb[1]!);
-  await c.h.advance(THROW_TIME);
-};
-const takeBack: Step = async (c) => c.h.drag(await collect(c, c.s.umb[0]!), c.s.roles[0]!);
 const hats = (s: Stage6) => s.snowHat.map((hat) => hat.opacity);
 
 describe("stage 10, the walk in the snow", () => {
@@ -71,17 +59,16 @@ describe("stage 10, the walk in the snow", () => {
 
   const HAPPY: EndRecord = { kind: "happy", stage: 10, index: 0, picture: undefined };
   const BAD: EndRecord = { kind: "bad", stage: 10, index: 0, picture: undefined };
-  const ENDS: [path: string, path: Step[], end: EndRecord, seconds: number][] = [
-    ["five steps without the umbrella", [throwIt, ...steps(5)], HAPPY, 3],
-    ["held for two steps, then thrown", [...steps(2), throwIt, ...steps(3)], HAPPY, 3],
-    ["thrown after the fourth step", [...steps(4), throwIt, forward], HAPPY, 3],
-    ["five steps under it", steps(5), BAD, 4.8],
-    ["thrown, taken back before the fifth", [throwIt, ...steps(4), takeBack, forward], BAD, 4.8],
+  const ENDS: [path: string, play: Step<Stage6>, end: EndRecord, seconds: number][] = [
+    ["five steps without the umbrella", happyPath, HAPPY, 3],
+    ["held for two steps, then thrown", walk([...steps(2), throwIt, ...steps(2)]), HAPPY, 3],
+    ["thrown after the fourth step", walk([...steps(4), throwIt]), HAPPY, 3],
+    ["five steps under it", walk(steps(4)), BAD, 4.8],
+    ["thrown, taken back before the fifth", walk([throwIt, ...steps(4), takeBack]), BAD, 4.8],
   ];
-  it.each(ENDS)("%s", async (_, path, end, seconds) => {
-    const c = await freePlay();
-    for (const step of path.slice(0, -1)) await step(c);
-    await c.h.tap(c.s.button);
+  it.each(ENDS)("%s", async (_, play, end, seconds) => {
+    const c = await enter();
+    await play(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
   });

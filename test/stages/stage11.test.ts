@@ -3,6 +3,7 @@ import type { Stage7 } from "../../src/scripts/chapter1/Stage7";
 import { tr } from "../../src/scripts/game/host";
 import { bubbleOf, labelOf } from "../../src/scripts/stageKit/chat";
 import { type ChatStage, pick, pickOff, play, read, type Step, shownReplies, shownRows } from "./chatTest";
+import { happyPath, PICK_DELAY, picked, toTurn2 } from "./happyPaths/stage11";
 import {
   type Booted,
   bootStage,
@@ -17,15 +18,6 @@ import {
 type Chat = Booted<Stage7 & ChatStage>;
 const freePlay = (): Promise<Chat> => bootStage<Stage7 & ChatStage>(11);
 
-const PICK_DELAY = 0.4;
-/** A reply tapped, and the 0.4 s until it shows. */
-const picked =
-  (i: number): Step =>
-  async (c) => {
-    await pick(i)(c);
-    await c.h.advance(PICK_DELAY);
-  };
-const toTurn2: Step[] = [read, picked(1), read, read];
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 11, index, picture: undefined });
 
 const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
@@ -33,12 +25,7 @@ const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
   ["turn 1 reply 0", [read, picked(0), read], bad(0), 2.4],
   ["reply 1, then the sticker", [...toTurn2, picked(2), read], bad(1), 2.6],
   ["reply 1, then reply 0", [...toTurn2, picked(0), read], bad(2), 2.6],
-  [
-    "reply 1, then reply 1",
-    [...toTurn2, picked(1), read],
-    { kind: "happy", stage: 11, index: 0, picture: undefined },
-    2.6,
-  ],
+  ["reply 1, then reply 1", [happyPath], { kind: "happy", stage: 11, index: 0, picture: undefined }, 2.6],
 ];
 
 describe("stage 11, her period", () => {

@@ -1,45 +1,36 @@
 import { describe, expect, it } from "vitest";
 import type { Stage12 } from "../../src/scripts/chapter1/Stage12";
 import {
+  AWAY_FROM,
+  happyPath,
+  kettle,
+  pastOpening,
+  toCat,
+  toMan,
+  toTable,
+  untilAway,
+} from "./happyPaths/stage12";
+import type { Step } from "./happyPaths/types";
+import {
   type Booted,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
-  FRAME,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
 const enter = () => bootStage<Stage12>(12);
-const OPENING = 1.3;
-/** From the tap on the kettle: she is away from 6.9 s to 15.5 s, seated again at 18.3 s. */
-const AWAY_FROM = 6.9;
+/** From the tap on the kettle: seated again at 18.3 s. */
 const SEATED_AGAIN = 18.3;
-type Step = (c: Booted<Stage12>) => Promise<void>;
 
 async function freePlay(): Promise<Booted<Stage12>> {
   const c = await enter();
-  await c.h.advance(OPENING + FRAME);
+  await pastOpening(c);
   return c;
 }
-const kettle: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-  await c.h.tap(c.s.root.getChildByName("Kettle")!);
-};
-const untilAway: Step = async (c) => c.h.advance(AWAY_FROM + 0.2);
-const toTable: Step = async (c) => {
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(0.3);
-};
-const wingsTo =
-  (target: (s: Stage12) => import("../../src/engine/core/node").Node): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, c.s.props[0]!), target(c.s));
-const toCat = wingsTo((s) => s.cat);
-const toMan = wingsTo((s) => s.roles[1]!.children[0]!);
 const BAD: EndRecord = { kind: "bad", stage: 12, index: 0, picture: undefined };
 const HAPPY: EndRecord = { kind: "happy", stage: 12, index: 0, picture: undefined };
 
@@ -57,14 +48,14 @@ describe("stage 12, the burnt chicken wings", () => {
     expect(s.roles[0]!.children[1]!.children.map((c) => c.active)).toEqual([true, true, false, false]);
   });
 
-  const ENDS: [path: string, steps: Step[], end: EndRecord][] = [
-    ["the wings to the cat before the kettle", [toCat], BAD],
-    ["the wings to the man before the kettle", [toMan], BAD],
-    ["the wings to the cat while she is away", [kettle, untilAway, toTable, toCat], HAPPY],
-    ["the wings to the man while she is away", [kettle, untilAway, toTable, toMan], BAD],
+  const ENDS: [path: string, steps: Step<Stage12>[], end: EndRecord][] = [
+    ["the wings to the cat before the kettle", [pastOpening, toCat], BAD],
+    ["the wings to the man before the kettle", [pastOpening, toMan], BAD],
+    ["the wings to the cat while she is away", [happyPath], HAPPY],
+    ["the wings to the man while she is away", [pastOpening, kettle, untilAway, toTable, toMan], BAD],
   ];
   it.each(ENDS)("%s", async (_, steps, end) => {
-    const c = await freePlay();
+    const c = await enter();
     for (const step of steps) await step(c);
     await c.h.advance(SEATED_AGAIN + 8);
     expect(c.h.ends).toEqual([end]);

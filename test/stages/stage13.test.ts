@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { BOUNCE, type Stage13, WALK_OFF_TO, WINDOW_HIT } from "../../src/scripts/chapter1/Stage13";
+import { banana, bananaEaten, girlfriend, give, happyPath, man, peel, tap } from "./happyPaths/stage13";
+import type { Step } from "./happyPaths/types";
 import {
-  type Booted,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
-  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -15,26 +15,15 @@ import {
 } from "./stageTest";
 
 const enter = () => bootStage<Stage13>(13);
-type Step = (c: Booted<Stage13>) => Promise<void>;
 type Get = (s: Stage13) => Node;
-const girlfriend: Get = (s) => s.role1[0]!;
-const man: Get = (s) => s.role2[0]!;
 const boy: Get = (s) => s.role3[0]!;
-const banana: Get = (s) => s.props[4]!;
-const peel: Get = (s) => s.props[1]!;
 const stone: Get = (s) => s.props[2]!;
 
-const tap =
-  (who: Get): Step =>
-  async ({ h, s }) =>
-    h.tap(who(s));
-const give = giveStep<Stage13>;
-const bananaEaten: Step[] = [tap((s) => s.monkey), give(banana, man)];
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 13, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 13, index: 0, picture: 1 };
 
-const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-  ["the banana to him, the peel to her", [...bananaEaten, give(peel, girlfriend)], HAPPY, 3.3],
+const ENDS: [path: string, steps: Step<Stage13>[], end: EndRecord, seconds: number][] = [
+  ["the banana to him, the peel to her", [happyPath], HAPPY, 3.3],
   ["the banana to him, the peel before her feet", [...bananaEaten, give(peel, (s) => s.target)], HAPPY, 3.3],
   ["the stone at the billboard boy", [give(stone, boy)], bad(0), 5.2],
   ["the stone at the shop window", [give(stone, (s) => s.window)], bad(1), 5.9],

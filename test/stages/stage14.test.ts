@@ -7,6 +7,8 @@ import {
   GIRL_STOP,
   type Stage19,
 } from "../../src/scripts/chapter1/Stage19";
+import { bagOf, dragBag, happyPath, INTRO, pastIntro } from "./happyPaths/stage14";
+import type { Step } from "./happyPaths/types";
 import {
   type Booted,
   bootStage,
@@ -19,46 +21,28 @@ import {
   unbound,
 } from "./stageTest";
 
-const INTRO = 1.5;
 const enter = (options = {}) => bootStage<Stage19>(14, options);
 
 async function freePlay(options = {}): Promise<Booted<Stage19>> {
   const c = await enter(options);
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
-type Step = (c: Booted<Stage19>) => Promise<void>;
-const bagOf = (s: Stage19) => s.props[1]!;
-const anchor = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
-
-/** A touch on the bag that moves by these horizontal steps and ends where it is. */
-const dragBag =
-  (...steps: number[]): Step =>
-  async ({ h, s }) => {
-    const at = anchor(bagOf(s));
-    let x = at.x;
-    await h.touch("start", x, at.y);
-    for (const dx of steps) {
-      x += dx;
-      await h.touch("move", x, at.y);
-    }
-    await h.touch("end", x, at.y);
-  };
-const closePopup: Step = async (c) => {
+const closePopup: Step<Stage19> = async (c) => {
   const close = c.closeButton();
   while (!close.activeInHierarchy || close.opacity < 255) await c.h.advance(FRAME);
   await c.h.tap(close);
   await c.h.advance(0.25);
 };
 const bagTo =
-  (who: (s: Stage19) => Node): Step =>
+  (who: (s: Stage19) => Node): Step<Stage19> =>
   async (c) => {
     await dragBag()(c);
     await closePopup(c);
     await c.h.drag(c.copy("Prop2"), who(c.s));
   };
-const firecrackerOn: Step = async (c) => c.h.drag(await collect(c, c.s.props[0]!), c.s.bg);
+const firecrackerOn: Step<Stage19> = async (c) => c.h.drag(await collect(c, c.s.props[0]!), c.s.bg);
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 14, index, picture: undefined });
 
 describe("stage 14, the winking girl", () => {
@@ -115,17 +99,17 @@ describe("stage 14, the winking girl", () => {
   it.each([
     [
       "his kick, 51 px to the right",
-      [dragBag(51)],
+      [happyPath],
       { kind: "happy", stage: 14, index: 0, picture: undefined },
       3.6,
     ],
-    ["the bag picked up and handed to his girlfriend", [bagTo((s) => s.role1[0]!)], bad(0), 3],
-    ["the bag picked up and handed back to the girl", [bagTo((s) => s.gt[0]!)], bad(0), 3],
-    ["the firecracker on the street", [firecrackerOn], bad(1), 5],
-  ] as [string, Step[], EndRecord, number][])(
+    ["the bag picked up and handed to his girlfriend", [pastIntro, bagTo((s) => s.role1[0]!)], bad(0), 3],
+    ["the bag picked up and handed back to the girl", [pastIntro, bagTo((s) => s.gt[0]!)], bad(0), 3],
+    ["the firecracker on the street", [pastIntro, firecrackerOn], bad(1), 5],
+  ] as [string, Step<Stage19>[], EndRecord, number][])(
     "%s reaches the host once, on time",
     async (_, steps, end, seconds) => {
-      const c = await freePlay({ random: () => 0.5 });
+      const c = await enter({ random: () => 0.5 });
       for (const step of steps) await step(c);
       const lastInput = clockNow();
       expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);

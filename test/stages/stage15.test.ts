@@ -1,50 +1,26 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { EXIT, QUEUE, QUEUE_STEP, type Stage24, TIME_LIMIT } from "../../src/scripts/chapter1/Stage24";
-import {
-  type Booted,
-  bootStage,
-  clockNow,
-  collect,
-  FRAME,
-  secondsUntilEnd,
-  shown,
-  stageEntry,
-  unbound,
-} from "./stageTest";
+import { firecrackersOn, happyPath, pan, tapSeller } from "./happyPaths/stage15";
+import type { Step } from "./happyPaths/types";
+import { bootStage, clockNow, FRAME, secondsUntilEnd, shown, stageEntry, unbound } from "./stageTest";
 
-type Park = Booted<Stage24>;
-type Step = (c: Park) => Promise<void>;
-const PAN = 0.2;
 /** From the time-out to the host: the word, her storming in and the kick. */
 const TIME_UP_TO_HOST = 4.5;
 const STORM_TO_HOST = 3.5;
 
 const enter = () => bootStage<Stage24>(15, { random: () => 0.5 });
 
-const pan: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(PAN);
-};
 const until =
-  (seconds: number): Step =>
+  (seconds: number): Step<Stage24> =>
   async (c) => {
     while (c.s.time < seconds) await c.h.advance(FRAME);
   };
-const joinQueue: Step = async (c) => {
+const joinQueue: Step<Stage24> = async (c) => {
   await pan(c);
   await c.h.tap(c.s.line);
 };
-const tapGirlfriend: Step = (c) => c.h.tap(c.s.role1[0]!);
-const firecrackersOn =
-  (target: (s: Stage24) => Node): Step =>
-  async (c) => {
-    const copy = await collect(c, c.s.props[0]!);
-    await pan(c);
-    await c.h.drag(copy, target(c.s));
-  };
-const tapSeller: Step = (c) => c.h.tap(c.s.waiter);
-
+const tapGirlfriend: Step<Stage24> = (c) => c.h.tap(c.s.role1[0]!);
 describe("stage 15, fifteen seconds for an ice cream", () => {
   it("has stage data with two bad ends and one prop, and binds what it plays with", async () => {
     const entry = stageEntry(15);
@@ -70,7 +46,7 @@ describe("stage 15, fifteen seconds for an ice cream", () => {
   });
 
   // seconds from "start", or from the last input
-  const ENDS: [string, Step[], "happy" | "bad", number, "start" | "input", number][] = [
+  const ENDS: [string, Step<Stage24>[], "happy" | "bad", number, "start" | "input", number][] = [
     ["no input", [], "bad", 0, "start", TIME_LIMIT + TIME_UP_TO_HOST],
     [
       "the queue joined in the first 5 s",
@@ -97,14 +73,7 @@ describe("stage 15, fifteen seconds for an ice cream", () => {
       TIME_LIMIT + TIME_UP_TO_HOST,
     ],
     ["a tap on her", [tapGirlfriend], "bad", 1, "input", STORM_TO_HOST],
-    [
-      "the firecrackers on the cart, then the seller",
-      [firecrackersOn((s) => s.iceCar), tapSeller],
-      "happy",
-      0,
-      "input",
-      3,
-    ],
+    ["the firecrackers on the cart, then the seller", [happyPath], "happy", 0, "input", 3],
     [
       "the firecrackers on the queue, then the seller",
       [firecrackersOn((s) => s.line), tapSeller],
@@ -192,8 +161,7 @@ describe("stage 15, fifteen seconds for an ice cream", () => {
 
   it("plays the happy end: he turns, brings her the ice cream across the views, and she beams", async () => {
     const c = await enter();
-    await firecrackersOn((s) => s.iceCar)(c);
-    await tapSeller(c);
+    await happyPath(c);
     const [waiting, delighted] = c.s.role1 as [Node, Node];
     const bringing = c.s.role2[1]!;
     await c.h.advance(0.5 + 1 + FRAME);

@@ -1,11 +1,22 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import { GROUP_STOP, IN_THE_HAND, MIST_COPIES, type Stage32 } from "../../src/scripts/chapter1/Stage32";
+import {
+  EXCHANGE,
+  happyPath,
+  OPENING,
+  PAPER_TO_HAND,
+  pastOpening,
+  play,
+  take,
+  tapDoor,
+  toFirstView,
+  toSecondView,
+} from "./happyPaths/stage8";
+import type { Step } from "./happyPaths/types";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
   secondsUntilEnd,
@@ -15,54 +26,16 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage32>;
-type Step = (c: C) => Promise<void>;
-
-const OPENING = 2.8;
-const EXCHANGE = 2.9;
 const enter = () => bootStage<Stage32>(8);
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(OPENING + FRAME);
+  await pastOpening(c);
   return c;
 }
 
 const paper = (s: Stage32) => s.props[0]!;
-const toSecondView: Step = async ({ h, s }) => {
-  await h.tap(s.change[0]!);
-  await h.advance(0.25);
-};
-const toFirstView: Step = async ({ h, s }) => {
-  await h.tap(s.change[1]!);
-  await h.advance(0.25);
-};
-const tapDoor =
-  (i: number): Step =>
-  async ({ h, s }) =>
-    h.tap(s.door[i]!);
-const tapHand: Step = async ({ h, s }) => h.tap(s.cat_claw);
-const tapOrange: Step = async ({ h, s }) => h.tap(s.orangeNode);
-const take =
-  (i: number): Step =>
-  async (c) => {
-    await collect(c, c.s.props[i]!);
-  };
-const give =
-  (i: number, to: (s: Stage32) => Node): Step =>
-  async (c) =>
-    c.h.drag(c.copy(c.s.props[i]!.name), to(c.s));
-/** The paper from the second cubicle to the hand. */
-const PAPER_TO_HAND = [toSecondView, tapDoor(1), take(0), give(0, (s) => s.cat_claw)];
-const FLASHLIGHT_TO_HIM = [
-  ...PAPER_TO_HAND,
-  async ({ h }: C) => h.advance(EXCHANGE),
-  take(1),
-  toFirstView,
-  give(1, (s) => s.roles[0]!),
-];
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
+const tapHand: Step<Stage32> = async ({ h, s }) => h.tap(s.cat_claw);
+const tapOrange: Step<Stage32> = async ({ h, s }) => h.tap(s.orangeNode);
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 8, index, picture: undefined });
 
 describe("stage 8, the haunted house's toilets", () => {
@@ -140,24 +113,24 @@ describe("stage 8, the haunted house's toilets", () => {
     expect([s.cat_claw.position, shown(s.door[0]!), s.isCanClick, h.ends]).toEqual([from, [1], true, []]);
   });
 
-  const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+  const ENDS: [path: string, steps: Step<Stage32>[], end: EndRecord, seconds: number][] = [
     [
       "the paper to the hand, then the flashlight to him",
-      FLASHLIGHT_TO_HIM,
+      [happyPath],
       { kind: "happy", stage: 8, index: 0 },
       3.2,
     ],
-    ["the orange", [tapOrange], bad(0), 5.5],
-    ["the hand tapped", [toSecondView, tapHand], bad(1), 4.7],
+    ["the orange", [pastOpening, tapOrange], bad(0), 5.5],
+    ["the hand tapped", [pastOpening, toSecondView, tapHand], bad(1), 4.7],
     [
       "the hand tapped after the exchange",
-      [...PAPER_TO_HAND, async ({ h }) => h.advance(EXCHANGE), tapHand],
+      [pastOpening, ...PAPER_TO_HAND, async ({ h }) => h.advance(EXCHANGE), tapHand],
       bad(1),
       4.7,
     ],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     await play(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ picture: undefined, ...end }]);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { GROUP_STOP, REACTIONS, type Stage28 } from "../../src/scripts/chapter1/Stage28";
+import { findClue, happyPath, pastOpening, pick } from "./happyPaths/stage9";
+import type { Step } from "./happyPaths/types";
 import {
   type Booted,
   bootStage,
@@ -14,27 +16,14 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage28>;
-type Step = (c: C) => Promise<void>;
-
-const OPENING = 4.5;
 const enter = () => bootStage<Stage28>(9);
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(OPENING + FRAME);
+  await pastOpening(c);
   return c;
 }
 
-const pick =
-  (i: number): Step =>
-  async ({ h, s }) =>
-    h.tap(s.select[i]!);
-/** The magnifier on her phone, and the enlarged phone grown (0.7 s). */
-const findClue: Step = async (c) => {
-  await c.h.drag(await collect(c, c.s.props), c.s.target);
-  await c.h.advance(0.75);
-};
-
-async function play(c: C, steps: readonly Step[]): Promise<void> {
+async function play(c: C, steps: readonly Step<Stage28>[]): Promise<void> {
   for (const step of steps) await step(c);
 }
 const BAD: EndRecord = { kind: "bad", stage: 9, index: 0, picture: undefined };
@@ -78,13 +67,13 @@ describe("stage 9, anything will do", () => {
     ]);
   });
 
-  const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    ["option 0 before the clue", [pick(0)], BAD, 3.2],
-    ["a wrong option after the clue", [findClue, pick(2)], BAD, 3.2],
-    ["option 0 after the clue", [findClue, pick(0)], HAPPY, 1.2],
+  const ENDS: [path: string, steps: Step<Stage28>[], end: EndRecord, seconds: number][] = [
+    ["option 0 before the clue", [pastOpening, pick(0)], BAD, 3.2],
+    ["a wrong option after the clue", [pastOpening, findClue, pick(2)], BAD, 3.2],
+    ["option 0 after the clue", [happyPath], HAPPY, 1.2],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     await play(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);

@@ -5,6 +5,14 @@ import { happyPath as stage4 } from "./stage4";
 import { happyPath as stage5 } from "./stage5";
 import { happyPath as stage6 } from "./stage6";
 import { happyPath as stage7 } from "./stage7";
+import { happyPath as stage8 } from "./stage8";
+import { happyPath as stage9 } from "./stage9";
+import { happyPath as stage10 } from "./stage10";
+import { happyPath as stage11 } from "./stage11";
+import { happyPath as stage12 } from "./stage12";
+import { happyPath as stage13 } from "./stage13";
+import { happyPath as stage14 } from "./stage14";
+import { happyPath as stage15 } from "./stage15";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 1 to 23, by stage number. */
@@ -16,4 +24,12 @@ export const HAPPY_PATHS_1to23: Record<number, HappyPath> = {
   5: stage5,
   6: stage6,
   7: stage7,
+  8: stage8,
+  9: stage9,
+  10: stage10,
+  11: stage11,
+  12: stage12,
+  13: stage13,
+  14: stage14,
+  15: stage15,
 };
