@@ -3,6 +3,7 @@
 // bare loop drawing the same pictures and texts, decoded pictures through a visit of every stage.
 // Prints figures only; it asserts nothing.
 import { readdirSync, readFileSync, statSync } from "node:fs";
+import { cpus as machineCpus } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
@@ -31,6 +32,8 @@ const median = (values: number[]): number => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
+// performance.now() is coarse in a page (0.1 ms): frame figures are means over many frames
+const mean = (values: number[]): number => values.reduce((sum, v) => sum + v, 0) / Math.max(1, values.length);
 const ms = (v: number) => `${v.toFixed(v < 10 ? 2 : 0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
@@ -296,16 +299,16 @@ try {
     ],
     [
       `frame script, stage ${stages[0]} (${counted(visit.stageList)})`,
-      ms(median(visit.stageFrames)),
+      ms(mean(visit.stageFrames)),
       stagePeer.length
-        ? `bare loop ${ms(median(stagePeer))}: ${times(median(visit.stageFrames), median(stagePeer))}`
+        ? `bare loop ${ms(mean(stagePeer))}: ${times(mean(visit.stageFrames), mean(stagePeer))}`
         : "n/a",
       "<= 2x",
     ],
     [
       `frame script, menu scrolling (${counted(visit.menuList)})`,
-      ms(median(visit.menuFrames)),
-      `bare loop ${ms(median(menuPeer))}: ${times(median(visit.menuFrames), median(menuPeer))}`,
+      ms(mean(visit.menuFrames)),
+      `bare loop ${ms(mean(menuPeer))}: ${times(mean(visit.menuFrames), mean(menuPeer))}`,
       "<= 2x",
     ],
     [
@@ -316,8 +319,12 @@ try {
     ],
     ["whole build", `${mib(bytes(files))} in ${files.length} files`, "", ""],
   );
+  const cpus = machineCpus();
   console.log(
-    `browser bench: chromium headless, production build on loopback, ${VIEWPORT.viewport.width}x${VIEWPORT.viewport.height} at ${VIEWPORT.deviceScaleFactor}x, medians of ${COLD_LOADS} cold loads; frame figures are script ms per frame`,
+    `browser bench: ${await browser.version()} headless on ${cpus.length} x ${cpus[0]?.model}, production build on loopback, ${VIEWPORT.viewport.width}x${VIEWPORT.viewport.height} at ${VIEWPORT.deviceScaleFactor}x`,
+  );
+  console.log(
+    `loads: medians of ${COLD_LOADS} cold loads, from navigation; frames: mean script ms per frame (${visit.stageFrames.length} in the stage, ${visit.menuFrames.length} scrolling, ${PEER_FRAMES} in each bare loop)`,
   );
   printTable(rows);
 
