@@ -1,4 +1,5 @@
 import { Loader } from "../assets/loader";
+import { PictureKeeper } from "../assets/picture-keeper";
 import { createEngine, type Engine } from "../core/engine";
 import {
   type BrowserPlatform,
@@ -50,6 +51,7 @@ export async function startBrowserEngine(
   const engine = createEngine(platform, { realTimeClock: true });
   const loader = new Loader(createBrowserFileSource(options.files), (frame) => images.decode(frame));
   engine.loader = loader;
+  engine.pictures = new PictureKeeper(images, () => engine.scene);
   engine.onRender = (scene) => renderer.render(scene);
   attachPointerInput(
     canvas,
