@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import type { Stage57 } from "../../src/scripts/chapter2/Stage57";
+import { candleBoxTo, happyPath, tapStove, toKitchen, toTable } from "./happyPaths/stage57";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
@@ -22,15 +22,6 @@ const enter = () => bootStage<Stage57>(57);
 const spot = (s: Stage57) => s.dangao.children[1]!;
 const candles = (s: Stage57) => s.dangao.children[0]!;
 
-const toKitchen: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-};
-const toTable: Step = async (c) => {
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(0.3);
-};
-const tapStove: Step = (c) => c.h.tap(c.s.zhaotai);
 /** A tap on the drawer's front, beside the lighter. */
 const tapDrawer: Step = async (c) => {
   const at = c.s.chouti.convertToWorldSpaceAR({ x: 0, y: -80 });
@@ -41,11 +32,6 @@ const takeLighter: Step = async (c) => {
   await tapDrawer(c);
   await collect(c, c.s.props[1]!);
 };
-const candleBoxTo =
-  (to: (s: Stage57) => Node): Step =>
-  async (c) => {
-    await c.h.drag(c.copy("Prop1"), to(c.s));
-  };
 const candlesOnCake: Step = async (c) => {
   await collect(c, c.s.props[0]!);
   await candleBoxTo((s) => s.dangao)(c);
@@ -141,26 +127,7 @@ describe("stage 57, the birthday candles", () => {
 
   const HAPPY: EndRecord = { kind: "happy", stage: 57, index: 0, picture: undefined };
   const ENDS: [string, Step[], EndRecord, number][] = [
-    [
-      "the candle box lit at the stove, the lit candle on the cake",
-      [
-        (c) => collect(c, c.s.props[0]!).then(() => {}),
-        toKitchen,
-        tapStove,
-        candleBoxTo((s) => s.fire),
-        (c) => c.h.advance(0.1),
-        async (c) => {
-          const close = c.closeButton();
-          while (!close.activeInHierarchy || close.opacity < 255) await c.h.advance(FRAME);
-          await c.h.tap(close);
-          await c.h.advance(0.25);
-        },
-        toTable,
-        (c) => c.h.drag(c.copy("Prop4"), c.s.dangao),
-      ],
-      HAPPY,
-      4.5,
-    ],
+    ["the candle box lit at the stove, the lit candle on the cake", [happyPath], HAPPY, 4.5],
     ["the lighter to the candles", [toKitchen, takeLighter, toTable, candlesOnCake, lightAt(1)], bad(0), 8],
     [
       "the matchbox to the candles",

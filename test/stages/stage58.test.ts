@@ -9,6 +9,7 @@ import {
   WALL_MAX_X,
   WALL_MIN_X,
 } from "../../src/scripts/chapter2/Stage58";
+import { happyPath, hideMan, OPENING, pressWall } from "./happyPaths/stage58";
 import {
   type Booted,
   bootPastOpening,
@@ -22,34 +23,9 @@ import {
   unbound,
 } from "./stageTest";
 
-const OPENING = 5.4;
 const SECOND_VIEW_X = -750;
 const enter = () => bootStage<Stage58>(58);
 const freePlay = () => bootPastOpening<Stage58>(58, OPENING);
-
-/** A finger on the wall: pressed at its anchor, moved sideways in whole pixels, at most 30 a move. */
-async function pressWall(c: Booted<Stage58>) {
-  const at = c.s.wall.convertToWorldSpaceAR({ x: 0, y: 0 });
-  let x = at.x;
-  await c.h.touch("start", x, at.y);
-  return {
-    async move(dx: number) {
-      for (let left = dx; left !== 0; ) {
-        const d = Math.sign(left) * Math.min(30, Math.abs(left));
-        x += d;
-        left -= d;
-        await c.h.touch("move", x, at.y);
-      }
-    },
-    release: () => c.h.touch("end", x, at.y),
-  };
-}
-
-async function slideWall(c: Booted<Stage58>, dx: number): Promise<void> {
-  const finger = await pressWall(c);
-  await finger.move(dx);
-  await finger.release();
-}
 
 type Step = (c: Booted<Stage58>) => Promise<void>;
 type Get = (s: Stage58) => Node;
@@ -61,11 +37,6 @@ const hand =
   (prop: Get, to: Get): Step =>
   (c) =>
     give(c, prop(c.s), to(c.s));
-/** Slides the wall toward the man until its x passes the hiding point by `past`. */
-const hideMan =
-  (past: number): Step =>
-  (c) =>
-    slideWall(c, -(HIDES_AT - WALL_MIN_X + past));
 
 describe("stage 58, pretending to be out", () => {
   it("has three bad ends and two props in its stage data, and binds what the script plays with", async () => {
@@ -124,7 +95,6 @@ describe("stage 58, pretending to be out", () => {
 
   const bad = (index: number): EndRecord => ({ kind: "bad", stage: 58, index, picture: undefined });
   const ENDS: [string, Step, EndRecord, number][] = [
-    ["the wall slid past -475", hideMan(1), { kind: "happy", stage: 58, index: 0, picture: undefined }, 3.8],
     ["the water to the rival", hand(water, rival), bad(0), 4.5],
     ["the rose to the girlfriend", hand(rose, girlfriend), bad(1), 5],
     ["the rose to the rival", hand(rose, rival), bad(2), 4.5],
@@ -135,6 +105,13 @@ describe("stage 58, pretending to be out", () => {
     await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("ends with the wall slid past -475, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(3.8, 1);
+    expect(c.h.ends).toEqual([{ kind: "happy", stage: 58, index: 0, picture: undefined }]);
   });
 
   it("kicks the man away in every bad end: the kick picture, its flying man moved by (-300, 100) and faded", async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import type { Stage59 } from "../../src/scripts/chapter2/Stage59";
 import { tr } from "../../src/scripts/game/host";
 import { boxLabel } from "../../src/scripts/stageKit/boxChat";
+import { choose, dragSecond, happyPath, option, read, toStep4 } from "./happyPaths/stage59";
 import {
   type Booted,
   bootStage,
@@ -18,26 +18,6 @@ type Chat = Booted<Stage59>;
 type Step = (c: Chat) => Promise<void>;
 const enter = (): Promise<Chat> => bootStage<Stage59>(59);
 
-/** A tap on the chat once it takes one: it opens the step's options. */
-const read: Step = async (c) => {
-  for (let t = 0; !c.s.isCanCLick || c.s.chiosePrefab; t += FRAME) {
-    if (t > 5) throw new Error("the chat never took a tap");
-    await c.h.advance(FRAME);
-  }
-  await c.h.tap(c.s.bg);
-};
-const option = (c: Chat, i: number): Node => c.s.chiosePrefab!.getChildByName(`Option${i}`)!;
-const choose =
-  (i: number): Step =>
-  async (c) =>
-    c.h.tap(option(c, i));
-/** Option 2 of the last step dragged up and let go where it then is. */
-const dragSecond: Step = async (c) => {
-  const second = option(c, 2);
-  const at = second.convertToWorldSpaceAR({ x: 0, y: 0 });
-  await c.h.drag(second, { x: at.x, y: at.y + 200 }, 6);
-};
-const toStep4: Step[] = [read, choose(2), read, choose(2), read];
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 59, index, picture: undefined });
 const KICK = 6.2;
 const CRY = 4.7;
@@ -52,7 +32,7 @@ const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
   ["step 4 option 2", [...toStep4, choose(2)], bad(6), CRY],
   [
     "step 4 option 3, under option 2",
-    [...toStep4, dragSecond, choose(3)],
+    [happyPath],
     { kind: "happy", stage: 59, index: 0, picture: undefined },
     7.5,
   ],

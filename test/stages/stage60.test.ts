@@ -3,6 +3,7 @@ import type { Stage70 } from "../../src/scripts/chapter2/Stage70";
 import { tr } from "../../src/scripts/game/host";
 import { Outcome } from "../../src/scripts/stageKit/boxChat";
 import { type BoxChat, choose, play, type Step, untilPanel } from "./boxChatTest";
+import { happyPath, rightUpTo } from "./happyPaths/stage60";
 import {
   type Booted,
   bootStage,
@@ -16,7 +17,6 @@ import {
 type Chat = Booted<Stage70 & BoxChat>;
 const enter = (): Promise<Chat> => bootStage<Stage70 & BoxChat>(60);
 
-const rightUpTo = (set: number): Step[] => [choose(2), choose(2), choose(2), choose(2)].slice(0, set - 1);
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 60, index, picture: undefined });
 
 const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
@@ -26,12 +26,7 @@ const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
   ["set 2 option 3", [...rightUpTo(2), choose(3)], bad(3), 2.7],
   ["set 3 option 1", [...rightUpTo(3), choose(1)], bad(4), 2.7],
   ["set 4 option 1", [...rightUpTo(4), choose(1)], bad(5), 2.7],
-  [
-    "set 5's photo",
-    [...rightUpTo(5), choose(2)],
-    { kind: "happy", stage: 60, index: 0, picture: undefined },
-    7,
-  ],
+  ["set 5's photo", [happyPath], { kind: "happy", stage: 60, index: 0, picture: undefined }, 7],
 ];
 
 describe("stage 60, long hair or short", () => {

@@ -1,6 +1,6 @@
 // Stage 50's way to its happy end, with the steps its own test plays too.
 import type { Stage50 } from "../../../src/scripts/chapter2/Stage50";
-import { type Booted, collect, FRAME } from "../stageTest";
+import { type Booted, collect, FRAME, panStep } from "../stageTest";
 
 export const INTRO = 1.3;
 
@@ -13,14 +13,8 @@ export const afterIntro = (s: Stage50) => s.role2[1]!;
 export const standing = (s: Stage50) => s.role2[0]!;
 
 /** Pans to the second view, where the bin, the drawers and the knife are. */
-export const toSecondView: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-};
-export const toFirstView: Step = async (c) => {
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(0.3);
-};
+export const toSecondView: Step = panStep(true, 0.3);
+export const toFirstView: Step = panStep(false, 0.3);
 export const tipBin: Step = async (c) => {
   await c.h.tap(c.s.bin);
   await c.h.advance(0.6);

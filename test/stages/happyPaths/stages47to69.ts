@@ -8,6 +8,10 @@ import { happyPath as stage53 } from "./stage53";
 import { happyPath as stage54 } from "./stage54";
 import { happyPath as stage55 } from "./stage55";
 import { happyPath as stage56 } from "./stage56";
+import { happyPath as stage57 } from "./stage57";
+import { happyPath as stage58 } from "./stage58";
+import { happyPath as stage59 } from "./stage59";
+import { happyPath as stage60 } from "./stage60";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 47 to 69, by stage number. */
@@ -22,4 +26,8 @@ export const HAPPY_PATHS_47to69: Record<number, HappyPath> = {
   54: stage54,
   55: stage55,
   56: stage56,
+  57: stage57,
+  58: stage58,
+  59: stage59,
+  60: stage60,
 };
