@@ -1,5 +1,5 @@
-import { Component, registerComponent } from "../core/component";
-import { getTextMeasure, type MeasureText, wrapText } from "./text-layout";
+import { registerComponent } from "../core/component";
+import { getTextMeasure, type MeasureText, TextComponent, wrapText } from "./text-layout";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -20,7 +20,19 @@ export interface LabelLayout {
   height: number;
 }
 
-export class Label extends Component {
+interface LayoutInputs {
+  measure: MeasureText;
+  string: string;
+  fontSize: number;
+  lineHeight: number;
+  overflow: Overflow;
+  wraps: boolean;
+  bold: boolean;
+  width: number;
+  height: number;
+}
+
+export class Label extends TextComponent {
   horizontalAlign: HorizontalAlign = "center";
   verticalAlign: VerticalAlign = "center";
   color: Color = "#ffffff";
@@ -75,10 +87,51 @@ export class Label extends Component {
     this.fitHeight();
   }
 
-  /** The lines to draw and the font size to draw them at; does not change the label. */
+  #inputs: LayoutInputs | null = null;
+  #layout: LabelLayout | null = null;
+
+  /**
+   * The lines to draw and the font size to draw them at; does not change the label. Laid out
+   * again only when something it depends on has changed; the result is shared, never changed.
+   */
   layoutLines(measure: MeasureText = getTextMeasure()): LabelLayout {
-    const width = this.node?.width ?? 0;
     const wraps = this._overflow !== "none" && this._enableWrapText;
+    const shrinks = this._overflow === "shrink";
+    // the box matters only to wrapping and shrinking
+    const width = wraps || shrinks ? (this.node?.width ?? 0) : 0;
+    const height = shrinks ? (this.node?.height ?? 0) : 0;
+    const last = this.#inputs;
+    if (
+      this.#layout &&
+      last &&
+      last.measure === measure &&
+      last.string === this._string &&
+      last.fontSize === this._fontSize &&
+      last.lineHeight === this._lineHeight &&
+      last.overflow === this._overflow &&
+      last.wraps === wraps &&
+      last.bold === this.bold &&
+      last.width === width &&
+      last.height === height
+    )
+      return this.#layout;
+    const inputs: LayoutInputs = {
+      measure,
+      string: this._string,
+      fontSize: this._fontSize,
+      lineHeight: this._lineHeight,
+      overflow: this._overflow,
+      wraps,
+      bold: this.bold,
+      width,
+      height,
+    };
+    this.#inputs = inputs;
+    this.#layout = this.layoutAfresh(inputs);
+    return this.#layout;
+  }
+
+  private layoutAfresh({ measure, width, height, wraps }: LayoutInputs): LabelLayout {
     const wrapAt = wraps ? width : 0;
     const layoutAt = (size: number): LabelLayout => {
       const lineHeight = (this._lineHeight * size) / this._fontSize;
@@ -86,12 +139,11 @@ export class Label extends Component {
       return { lines, fontSize: size, lineHeight, height: lines.length * lineHeight };
     };
     if (this._overflow !== "shrink" || !(this._fontSize > 0)) return layoutAt(this._fontSize);
-    const boxHeight = this.node?.height ?? 0;
     let layout = layoutAt(this._fontSize);
     for (let size = this._fontSize; size > 1; size--) {
       layout = layoutAt(size);
       const fitsWidth = wraps || layout.lines.every((l) => measure(l, size, this.bold) <= width);
-      if (layout.height <= boxHeight && fitsWidth) break;
+      if (layout.height <= height && fitsWidth) break;
     }
     return layout;
   }

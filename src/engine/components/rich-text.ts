@@ -1,6 +1,6 @@
-import { Component, registerComponent } from "../core/component";
+import { registerComponent } from "../core/component";
 import type { HorizontalAlign } from "./label";
-import { breakUnits, getTextMeasure, type MeasureText } from "./text-layout";
+import { breakUnits, getTextMeasure, type MeasureText, TextComponent } from "./text-layout";
 
 export interface RichTextStyle {
   color?: string;
@@ -173,25 +173,57 @@ export function layoutRichText(
   return lines;
 }
 
-export class RichText extends Component {
+export class RichText extends TextComponent {
   /** The colour of text that no <color> tag sets. */
   color = "#ffffff";
   fontSize = 40;
   maxWidth = 0;
   lineHeight = 40;
   horizontalAlign: HorizontalAlign = "left";
-  string = "";
+  _string = "";
 
+  // markup is parsed once per string, lines laid out again only when what they depend on changes
+  #parsed: { source: string; runs: RichTextRun[] } | null = null;
+  #laidOut: {
+    runs: RichTextRun[];
+    maxWidth: number;
+    fontSize: number;
+    measure: MeasureText;
+    lines: RichTextPiece[][];
+  } | null = null;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(value: string) {
+    this._string = value == null ? "" : String(value);
+  }
+
+  /** The styled runs of the string; shared between calls, never changed. */
   get runs(): RichTextRun[] {
-    return parseRichText(this.string);
+    if (this.#parsed?.source !== this._string)
+      this.#parsed = { source: this._string, runs: parseRichText(this._string) };
+    return this.#parsed.runs;
   }
 
   get plainText(): string {
-    return plainText(this.string);
+    return this.runs.map((r) => r.text).join("");
   }
 
+  /** The laid-out lines; shared between calls while nothing they depend on changes, never changed. */
   layoutLines(measure: MeasureText = getTextMeasure()): RichTextPiece[][] {
-    return layoutRichText(this.runs, this.maxWidth, this.fontSize, measure);
+    const runs = this.runs;
+    const last = this.#laidOut;
+    if (
+      last?.runs === runs &&
+      last.maxWidth === this.maxWidth &&
+      last.fontSize === this.fontSize &&
+      last.measure === measure
+    )
+      return last.lines;
+    const lines = layoutRichText(runs, this.maxWidth, this.fontSize, measure);
+    this.#laidOut = { runs, maxWidth: this.maxWidth, fontSize: this.fontSize, measure, lines };
+    return lines;
   }
 }
 

@@ -1,6 +1,8 @@
 // Line breaking for labels and rich text. Measuring is handed in: the browser renderer installs
 // one backed by the canvas; headless code uses the fixed-width estimate below.
 
+import { Component } from "../core/component";
+
 /** Width in pixels of a text at a font size. */
 export type MeasureText = (text: string, fontSize: number, bold?: boolean) => number;
 
@@ -79,4 +81,31 @@ export function wrapText(text: string, maxWidth: number, fontSize: number, measu
   const paragraphs = text.split("\n");
   if (!(maxWidth > 0)) return paragraphs;
   return paragraphs.flatMap((p) => wrapParagraph(p, maxWidth, fontSize, measure));
+}
+
+/** What a renderer keeps of a text between frames, such as its bitmap. */
+export interface TextCache {
+  release(): void;
+}
+
+/**
+ * A component that shows text. The renderer keeps its bitmap here, in a private slot (a copy of
+ * the component never shares it), and the bitmap goes with the component.
+ */
+export class TextComponent extends Component {
+  #cache: TextCache | null = null;
+
+  /** @internal */
+  get _textCache(): TextCache | null {
+    return this.#cache;
+  }
+
+  set _textCache(cache: TextCache | null) {
+    if (this.#cache && this.#cache !== cache) this.#cache.release();
+    this.#cache = cache;
+  }
+
+  onDestroy(): void {
+    this._textCache = null;
+  }
 }

@@ -49,6 +49,8 @@ export class Node extends EventTarget implements ActionTarget {
   private _valid = true;
   private _sceneRoot = false;
   private _opacity = 255;
+  /** @internal what the renderer keeps of this node between frames */
+  _drawEntry: unknown = null;
 
   constructor(name = "New Node") {
     super();
@@ -245,6 +247,11 @@ export class Node extends EventTarget implements ActionTarget {
     const cls = typeof type === "string" ? getComponentClass(type) : type;
     if (!cls) throw new Error(`Unknown component "${String(type)}"`);
     return this.attachComponent(new cls());
+  }
+
+  /** @internal the components in the order they were added, not copied */
+  get _componentList(): readonly Component[] {
+    return this._components;
   }
 
   /** @internal adds an already made component (instantiate and the prefab loader use it) */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../src/engine/components/label";
-import { parseRichText, plainText } from "../../../src/engine/components/rich-text";
+import { parseRichText, plainText, RichText } from "../../../src/engine/components/rich-text";
 import type { MeasureText } from "../../../src/engine/components/text-layout";
 import { wrapText } from "../../../src/engine/components/text-layout";
 import { Node } from "../../../src/engine/core/node";
@@ -47,6 +47,23 @@ describe("Label layout", () => {
     expect(out.lines.join("")).toBe("一二三四五六七八九十");
   });
 
+  it.each<[string, (l: Label) => void]>([
+    ["string", (l) => (l.string = "一二三四五六七八九十一二三")],
+    ["font size", (l) => (l.fontSize = 20)],
+    ["line height", (l) => (l.lineHeight = 30)],
+    ["overflow", (l) => (l.overflow = "none")],
+    ["wrapping", (l) => (l.enableWrapText = false)],
+    ["box width", (l) => (l.node.width = 30)],
+    ["box height", (l) => (l.node.height = 10)],
+  ])("lays out again after a change of %s, as a label made with it", (_, change) => {
+    const laidOut = label("一二三四五六七八九十", "shrink", 50, 40);
+    laidOut.layoutLines(mono);
+    change(laidOut);
+    const fresh = label("一二三四五六七八九十", "shrink", 50, 40);
+    change(fresh);
+    expect(laidOut.layoutLines(mono)).toEqual(fresh.layoutLines(mono));
+  });
+
   it("sets the node height to the text with resize_height", () => {
     const l = label("一二三四五六七八九十一", "resize_height");
     // the default measure gives a wide character one em, as mono does
@@ -83,6 +100,20 @@ describe("rich text", () => {
     { src: "<color=nope>t</color>u", runs: [{ text: "t" }, { text: "u" }] },
   ])("$src", ({ src, runs }) => {
     expect(parseRichText(src)).toEqual(runs);
+  });
+
+  it("parses and lays out a changed string afresh", () => {
+    const rich = new Node().addComponent(RichText);
+    rich.fontSize = 10;
+    rich.string = "<color=red>紅</color>";
+    expect(rich.layoutLines(mono).map((line) => line.map((p) => [p.text, p.run.color]))).toEqual([
+      [["紅", "#ff0000"]],
+    ]);
+    rich.string = "<b>粗</b><br/>細";
+    expect(rich.runs).toEqual([{ text: "粗", bold: true }, { text: "\n" }, { text: "細" }]);
+    rich.maxWidth = 5;
+    rich.string = "一二";
+    expect(rich.layoutLines(mono).map((line) => line.map((p) => p.text))).toEqual([["一"], ["二"]]);
   });
 
   it("reports the plain text", () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { moveTo } from "../../../src/engine/actions";
 import type { SpriteFrame } from "../../../src/engine/assets/sprite-frame";
 import { Animation } from "../../../src/engine/components/animation";
 import { Label } from "../../../src/engine/components/label";
@@ -7,8 +8,10 @@ import { RichText } from "../../../src/engine/components/rich-text";
 import { Sprite } from "../../../src/engine/components/sprite";
 import { setCurrentEngine } from "../../../src/engine/core/context";
 import { createEngine, type Engine } from "../../../src/engine/core/engine";
+import { instantiateNode } from "../../../src/engine/core/instantiate";
 import { Node } from "../../../src/engine/core/node";
 import { createFakePlatform } from "../../../src/engine/platform/fake";
+import type { TextCanvas } from "../../../src/engine/render/draw-text";
 import { CanvasRenderer } from "../../../src/engine/render/renderer";
 
 // A 2D context that records what is drawn, with the transform and alpha at the time.
@@ -19,10 +22,11 @@ interface Call {
   alpha: number;
   /** fillStyle, or strokeStyle for a stroke */
   style?: unknown;
+  textAlign?: string;
+  font?: string;
 }
 
-function recordingCanvas() {
-  const calls: Call[] = [];
+function recordingContext(calls: Call[]) {
   let transform = [1, 0, 0, 1, 0, 0];
   const stack: { transform: number[]; alpha: number }[] = [];
   const ctx: any = {
@@ -49,6 +53,7 @@ function recordingCanvas() {
     "clip",
     "rect",
     "fillRect",
+    "clearRect",
     "beginPath",
     "moveTo",
     "arc",
@@ -56,23 +61,108 @@ function recordingCanvas() {
   ]) {
     ctx[op] = (...args: unknown[]) => {
       const style = op === "strokeText" ? ctx.strokeStyle : ctx.fillStyle;
-      calls.push({ op, args, transform, alpha: ctx.globalAlpha, style });
+      calls.push({
+        op,
+        args,
+        transform,
+        alpha: ctx.globalAlpha,
+        style,
+        textAlign: ctx.textAlign,
+        font: ctx.font,
+      });
     };
   }
+  return ctx;
+}
+
+function recordingCanvas() {
+  const calls: Call[] = [];
+  const ctx = recordingContext(calls);
   const canvas: any = { width: 0, height: 0, style: {}, getContext: () => ctx };
   return { canvas, calls };
 }
 
+/** Canvases a text is painted into: what each holds now, and every text painted so far. */
+function textCanvases() {
+  const painted: Call[] = [];
+  const made: TextCanvas[] = [];
+  const create = () => {
+    const content: Call[] = [];
+    const ctx = recordingContext(content);
+    const size = { width: 0, height: 0 };
+    const canvas: any = { content, getContext: () => ctx };
+    // resizing clears a canvas, as clearRect does
+    for (const side of ["width", "height"] as const)
+      Object.defineProperty(canvas, side, {
+        get: () => size[side],
+        set: (v: number) => {
+          size[side] = v;
+          content.length = 0;
+        },
+      });
+    const clear = ctx.clearRect;
+    ctx.clearRect = (...args: unknown[]) => {
+      clear(...args);
+      content.length = 0;
+    };
+    for (const op of ["fillText", "strokeText"]) {
+      const record = ctx[op];
+      ctx[op] = (...args: unknown[]) => {
+        record(...args);
+        painted.push(content[content.length - 1]);
+      };
+    }
+    made.push(canvas);
+    return canvas;
+  };
+  return { create, painted, made };
+}
+
+type Apply = (m: number[], x: number, y: number) => [number, number];
+const apply: Apply = (m, x, y) => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+
+/**
+ * The texts a frame shows, where they land on the frame: each text call inside a drawn text
+ * canvas, through the canvas's own transform, its place in the drawImage and the frame's
+ * transform. Points are rounded to a tenth of a pixel.
+ */
+function textsShown(frameCalls: Call[]) {
+  const out: { op: string; text: unknown; at: number[]; style: unknown; align?: string; font?: string }[] =
+    [];
+  for (const call of frameCalls) {
+    const source = call.args[0] as { content?: Call[]; width: number; height: number };
+    if (call.op !== "drawImage" || !source.content) continue;
+    const [dx, dy, dw = source.width, dh = source.height] = call.args.slice(1) as number[];
+    for (const t of source.content) {
+      if (t.op !== "fillText" && t.op !== "strokeText") continue;
+      const [bx, by] = apply(t.transform, t.args[1] as number, t.args[2] as number);
+      const [fx, fy] = apply(call.transform, dx + (bx * dw) / source.width, dy + (by * dh) / source.height);
+      out.push({
+        op: t.op,
+        text: t.args[0],
+        at: [Math.round(fx * 10) / 10, Math.round(fy * 10) / 10],
+        style: t.style,
+        align: t.textAlign,
+        font: t.font,
+      });
+    }
+  }
+  return out;
+}
 const frame = (name: string, width = 100, height = 50): SpriteFrame => ({
   path: name,
   url: `${name}.svg`,
   width,
   height,
 });
-const images = { get: (url: string) => ({ source: { url } as any, width: 100, height: 50 }) };
+const images = {
+  get: ({ url, fill }: SpriteFrame) =>
+    fill ? { fill, width: 1, height: 1 } : { source: { url } as any, width: 100, height: 50 },
+};
 
 let engine: Engine;
 let calls: Call[];
+let texts: ReturnType<typeof textCanvases>;
 let renderer: CanvasRenderer;
 
 beforeEach(() => {
@@ -80,7 +170,8 @@ beforeEach(() => {
   engine = createEngine(platform);
   const rec = recordingCanvas();
   calls = rec.calls;
-  renderer = new CanvasRenderer(rec.canvas, platform.view, images);
+  texts = textCanvases();
+  renderer = new CanvasRenderer(rec.canvas, platform.view, images, { createCanvas: texts.create });
 });
 afterEach(() => setCurrentEngine(null));
 
@@ -164,6 +255,20 @@ describe("CanvasRenderer", () => {
     expect(drawn()[0].args.slice(1)).toEqual(expected);
   });
 
+  it("fills the box of a flat-colour picture with its colour instead of drawing a bitmap", () => {
+    const n = sprite(engine.canvas!, "dim", {
+      path: "dim",
+      url: "",
+      width: 750,
+      height: 1624,
+      fill: "rgba(1,2,3,0.5)",
+    });
+    n.setContentSize(100, 40);
+    expect(drawn()).toEqual([]);
+    const fill = calls.filter((c) => c.op === "fillRect").at(-1)!;
+    expect([fill.style, plain(fill.args)]).toEqual(["rgba(1,2,3,0.5)", [-50, -20, 100, 40]]);
+  });
+
   it("clips a radial fill to a pie from fillStart, and draws nothing for an empty range", () => {
     const n = sprite(engine.canvas!, "r");
     const s = n.getComponent(Sprite)!;
@@ -229,11 +334,15 @@ describe("CanvasRenderer", () => {
     Object.assign(label, { horizontalAlign: align, overflow: "clamp", fontSize: 20, lineHeight: 30 });
     label.string = "一二三四五六七八九十一二三四五六七八九十一二三";
     renderer.render(engine.scene);
-    const texts = calls.filter((c) => c.op === "fillText");
-    // the recording context measures 10 px a character: 20 to a line
-    expect(texts.map((c) => c.args[0])).toEqual(["一二三四五六七八九十一二三四五六七八九十", "一二三"]);
-    expect(texts.map((c) => c.args[1])).toEqual([x, x]);
-    expect(texts.map((c) => c.args[2])).toEqual([-15, 15]);
+    const shown = textsShown(calls);
+    // the recording context measures 10 px a character: 20 to a line; the node is at the
+    // frame's centre (375, 667), y down on the frame
+    expect(shown.map((t) => t.text)).toEqual(["一二三四五六七八九十一二三四五六七八九十", "一二三"]);
+    expect(shown.map((t) => t.at)).toEqual([
+      [375 + x, 652],
+      [375 + x, 682],
+    ]);
+    expect(shown.map((t) => t.align)).toEqual([align, align]);
   });
 
   it("draws rich text runs in their own colours, the rest in the component's, outlines under the fill", () => {
@@ -243,13 +352,199 @@ describe("CanvasRenderer", () => {
     Object.assign(rich, { color: "#112233", fontSize: 20, lineHeight: 30 });
     rich.string = "一<color=#ff0000>二</color><outline color=#000000 width=2>三</outline>";
     renderer.render(engine.scene);
-    const texts = calls.filter((c) => c.op === "fillText" || c.op === "strokeText");
-    // one line of 30 px centred on the anchor: pieces at -15, -5 and 5
-    expect(texts.map((c) => [c.op, c.args[0], c.args[1], c.style])).toEqual([
-      ["fillText", "一", -15, "#112233"],
-      ["fillText", "二", -5, "#ff0000"],
-      ["strokeText", "三", 5, "#000000"],
-      ["fillText", "三", 5, "#112233"],
+    // one line of 30 px centred on the anchor at (375, 667): pieces at -15, -5 and 5
+    expect(textsShown(calls).map((t) => [t.op, t.text, t.at, t.style])).toEqual([
+      ["fillText", "一", [360, 667], "#112233"],
+      ["fillText", "二", [370, 667], "#ff0000"],
+      ["strokeText", "三", [380, 667], "#000000"],
+      ["fillText", "三", [380, 667], "#112233"],
     ]);
+  });
+});
+
+/** A frame as a list of what was drawn where; a text canvas stands for the texts it shows. */
+function describeFrame(frameCalls: Call[]) {
+  const round = (m: number[]) => m.map((v) => Math.round(v * 1000) / 1000 + 0);
+  return frameCalls
+    .filter((c) => ["drawImage", "clip", "rect", "save", "restore"].includes(c.op))
+    .map((c) => {
+      const source = c.args[0] as { url?: string; content?: Call[] };
+      if (c.op === "drawImage" && source.content) return { texts: textsShown([c]), alpha: c.alpha };
+      if (c.op === "drawImage")
+        return { op: c.op, url: source.url, args: c.args.slice(1), at: round(c.transform), alpha: c.alpha };
+      return { op: c.op, args: c.args, at: round(c.transform) };
+    });
+}
+
+/** A small tree with every kind of node the renderer draws. */
+function fixture() {
+  const root = new Node("root");
+  engine.canvas!.addChild(root);
+  const group = new Node("group");
+  group.setPosition(10, 20);
+  root.addChild(group);
+  const a = sprite(group, "a");
+  a.setPosition(-100, 0);
+  const b = sprite(group, "b");
+  b.setPosition(100, 50);
+  const c = sprite(b, "c");
+  c.setPosition(0, -60);
+  const other = new Node("other");
+  other.setPosition(-200, -300);
+  root.addChild(other);
+  const text = new Node("text");
+  text.setContentSize(200, 60);
+  text.setPosition(0, 200);
+  group.addChild(text);
+  const label = text.addComponent(Label);
+  Object.assign(label, { fontSize: 20, lineHeight: 30, overflow: "clamp" });
+  label.string = "今天天氣很好";
+  const rich = new Node("rich");
+  rich.setPosition(0, -200);
+  group.addChild(rich);
+  const richText = rich.addComponent(RichText);
+  richText.fontSize = 20;
+  richText.string = "我<color=#ff0000>愛</color>你";
+  const mask = new Node("mask");
+  mask.setContentSize(100, 100);
+  mask.addComponent(Mask);
+  mask.setPosition(0, -400);
+  root.addChild(mask);
+  const inside = sprite(mask, "inside");
+  return { root, group, a, b, c, other, text, label, rich, richText, mask, inside };
+}
+type Fixture = ReturnType<typeof fixture>;
+
+function frameOf(root: Node) {
+  calls.length = 0;
+  renderer.render(root);
+  return describeFrame(calls);
+}
+
+describe("CanvasRenderer between frames", () => {
+  it.each<[string, (f: Fixture) => void]>([
+    ["a node moved", (f) => f.a.setPosition(-90, 15)],
+    ["a parent moved, with its subtree", (f) => (f.group.y = -40)],
+    ["a grandparent turned", (f) => (f.root.angle = 30)],
+    ["a node scaled and skewed", (f) => Object.assign(f.b, { scaleX: 2, scaleY: 0.5, skewX: 10 })],
+    ["a node squashed flat", (f) => (f.b.scaleY = 0)],
+    [
+      "an anchor and a size changed",
+      (f) => Object.assign(f.a, { anchorX: 0, anchorY: 1, width: 40, height: 30 }),
+    ],
+    ["a node moved to another parent", (f) => f.other.addChild(f.b)],
+    ["a child moved to a sibling", (f) => f.a.addChild(f.c)],
+    ["a node put last among its siblings", (f) => (f.a.siblingIndex = 99)],
+    ["a node raised by zIndex", (f) => (f.a.zIndex = 1)],
+    ["a node hidden", (f) => (f.b.visible = false)],
+    ["a node deactivated", (f) => (f.group.active = false)],
+    ["a node faded", (f) => (f.group.opacity = 100)],
+    ["a sprite disabled", (f) => (f.b.getComponent(Sprite)!.enabled = false)],
+    ["a sprite given another picture", (f) => (f.a.getComponent(Sprite)!.spriteFrame = frame("a2"))],
+    ["a component added", (f) => (f.c.addComponent(Label).string = "新的")],
+    ["a mask resized", (f) => f.mask.setContentSize(50, 20)],
+    ["a mask disabled", (f) => (f.mask.getComponent(Mask)!.enabled = false)],
+    ["a label's string changed", (f) => (f.label.string = "明天會下雨嗎明天會下雨嗎明天會下雨嗎")],
+    ["a label's size changed", (f) => (f.label.fontSize = 30)],
+    ["a label's colour changed", (f) => (f.label.color = { r: 10, g: 20, b: 30 })],
+    ["a label's box narrowed", (f) => (f.text.width = 40)],
+    ["a label aligned", (f) => Object.assign(f.label, { horizontalAlign: "left", verticalAlign: "top" })],
+    ["a rich text's string changed", (f) => (f.richText.string = "<b>我</b>們")],
+    [
+      "a rich text's colour and width changed",
+      (f) => Object.assign(f.richText, { color: "#00ff00", maxWidth: 30 }),
+    ],
+    [
+      "nodes moved by a running action",
+      (f) => {
+        f.group.runAction(moveTo(0.5, 60, 70));
+        engine.tick(0.5);
+      },
+    ],
+  ])("draws %s in the next frame as a first frame would", (_, change) => {
+    const drawnBefore = fixture();
+    frameOf(drawnBefore.root);
+    change(drawnBefore);
+    const fresh = fixture();
+    change(fresh);
+    expect(frameOf(drawnBefore.root)).toEqual(frameOf(fresh.root));
+  });
+
+  it("paints a text once while it stays the same, again after each change of its look", () => {
+    const f = fixture();
+    const paints = () => {
+      const before = texts.painted.length;
+      frameOf(f.root);
+      return texts.painted.map((c) => c.args[0]).slice(before);
+    };
+    expect(paints()).toEqual(["今天天氣很好", "我", "愛", "你"]);
+    f.group.x += 33.3; // moving a text does not paint it again
+    f.rich.angle = 20;
+    expect(paints()).toEqual([]);
+    f.label.string = "好";
+    expect(paints()).toEqual(["好"]);
+    f.label.color = "#123456";
+    expect(paints()).toEqual(["好"]);
+    f.label.fontSize = 12;
+    expect(paints()).toEqual(["好"]);
+    f.richText.string = "你";
+    expect(paints()).toEqual(["你"]);
+    expect(paints()).toEqual([]);
+  });
+
+  it("paints texts at the screen's density, again when it changes", () => {
+    const platform = createFakePlatform();
+    let ratio = 1;
+    const rec = recordingCanvas();
+    const own = textCanvases();
+    const r = new CanvasRenderer(rec.canvas, platform.view, images, {
+      createCanvas: own.create,
+      devicePixelRatio: () => ratio,
+    });
+    const { root } = fixture();
+    r.render(root);
+    ratio = 2;
+    r.render(root);
+    const scales = own.painted.map((c) => c.transform[0]);
+    expect(scales).toEqual([1, 1, 1, 1, 2, 2, 2, 2]);
+  });
+
+  it("lays texts out again with the widths of fonts that arrived late", () => {
+    const f = fixture();
+    frameOf(f.root);
+    const ctx = (renderer as any).ctx;
+    ctx.measureText = (text: string) => ({ width: [...text].length * 40 });
+    renderer.fontsChanged();
+    frameOf(f.root);
+    // six characters of 40 px in a 200 px box: two lines
+    expect(textsShown(calls).map((t) => t.text)).toEqual(expect.arrayContaining(["今天天氣很", "好"]));
+  });
+
+  it("lets a text's bitmap go with its node, so that stage after stage adds none", () => {
+    const live: number[] = [];
+    for (let stage = 0; stage < 20; stage++) {
+      const { root } = fixture();
+      frameOf(engine.scene);
+      live.push(renderer.textBitmapCount);
+      root.destroy();
+      engine.tick(0);
+      frameOf(engine.scene);
+      live.push(renderer.textBitmapCount);
+    }
+    expect(new Set(live)).toEqual(new Set([2, 0]));
+    // what is let go gives its pixels back
+    expect(texts.made.every((canvas) => canvas.width === 0)).toBe(true);
+  });
+
+  it("keeps a copied text's bitmap its own: destroying the original leaves the copy drawn", () => {
+    const f = fixture();
+    frameOf(f.root);
+    const copy = instantiateNode(f.text);
+    f.root.addChild(copy);
+    f.text.destroy();
+    engine.tick(0);
+    frameOf(f.root);
+    expect(textsShown(calls).map((t) => t.text)).toContain("今天天氣很好");
+    expect(renderer.textBitmapCount).toBe(2);
   });
 });
