@@ -15,6 +15,7 @@ import {
   shownRows,
   uncover,
 } from "./chatTest";
+import { happyPath, INTRO, pastIntro, toTurn3, turn } from "./happyPaths/stage16";
 import {
   type Booted,
   bootStage,
@@ -27,32 +28,27 @@ import {
 } from "./stageTest";
 
 type Chat = Booted<Stage37 & ChatStage>;
-const INTRO = 0.5;
 
 /** Past the intro: her question is up and the chat reads on at a tap. */
 async function freePlay(): Promise<Chat> {
   const c = await bootStage<Stage37 & ChatStage>(16);
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
-
-const turn = (reply: number): Step[] => [read, pick(reply), read];
-/** Turns 1 and 2 answered right: the third turn's panel is up. */
-const toTurn3: Step[] = [...turn(1), ...turn(1), read];
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 16, index, picture: undefined });
 
 const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-  ["turn 1 reply 0", turn(0), bad(0), 1.5],
-  ["replies 1, 0", [...turn(1), ...turn(0)], bad(1), 3.2],
-  ["replies 1, 2", [...turn(1), ...turn(2)], bad(2), 1.5],
-  ["replies 2, 1", [...turn(2), ...turn(1)], bad(3), 3.2],
-  ["replies 2, 2", [...turn(2), ...turn(2)], bad(4), 3.2],
-  ["replies 1, 1, 1", [...toTurn3, pick(1), read], bad(5), 3.2],
-  ["replies 1, 1, 2", [...toTurn3, pick(2), read], bad(0), 1.5],
+  ["turn 1 reply 0", [pastIntro, ...turn(0)], bad(0), 1.5],
+  ["replies 1, 0", [pastIntro, ...turn(1), ...turn(0)], bad(1), 3.2],
+  ["replies 1, 2", [pastIntro, ...turn(1), ...turn(2)], bad(2), 1.5],
+  ["replies 2, 1", [pastIntro, ...turn(2), ...turn(1)], bad(3), 3.2],
+  ["replies 2, 2", [pastIntro, ...turn(2), ...turn(2)], bad(4), 3.2],
+  ["replies 1, 1, 1", [pastIntro, ...toTurn3, pick(1), read], bad(5), 3.2],
+  ["replies 1, 1, 2", [pastIntro, ...toTurn3, pick(2), read], bad(0), 1.5],
   [
     "replies 1, 1, then the hidden one",
-    [...toTurn3, uncover, pick(3), read],
+    [happyPath],
     { kind: "happy", stage: 16, index: 0, picture: undefined },
     4.2,
   ],
@@ -99,7 +95,7 @@ describe("stage 16, is she pretty", () => {
   });
 
   it.each(ENDS)("%s: the host gets its end in time", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await bootStage<Stage37 & ChatStage>(16);
     await play(c, steps);
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);
@@ -140,8 +136,8 @@ describe("stage 16, is she pretty", () => {
     await play(wrong, [...toTurn3, pick(1), read]);
     expect(wrong.s.talks[8]!.height).toBe(130 + 40);
 
-    const c = await freePlay();
-    await play(c, [...toTurn3, uncover, pick(3), read]);
+    const c = await bootStage<Stage37 & ChatStage>(16);
+    await happyPath(c);
     await c.h.advance(1.5 + FRAME);
     const [row7, row8] = [c.s.talks[7]!, c.s.talks[8]!];
     expect([row8.height, row8.y]).toEqual([130 + 80, row7.y - row7.height]);
@@ -220,8 +216,8 @@ describe("stage 16, is she pretty", () => {
   });
 
   it("lets the heart blink on the happy path", async () => {
-    const c = await freePlay();
-    await play(c, [...toTurn3, uncover, pick(3), read]);
+    const c = await bootStage<Stage37 & ChatStage>(16);
+    await happyPath(c);
     await c.h.advance(2.5 + 0.1);
     const heart = c.s.heart[0] as Node;
     expect(heart.children.map((h) => h.getNumberOfRunningActions())).toEqual([1, 1]);

@@ -8,10 +8,19 @@ import {
   type Stage26,
 } from "../../src/scripts/chapter1/Stage26";
 import {
-  type Booted,
+  catToSeller,
+  give,
+  happyPath,
+  play,
+  take,
+  tapIceCream,
+  toFirstView,
+  toSecondView,
+} from "./happyPaths/stage17";
+import type { Step } from "./happyPaths/types";
+import {
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
   secondsUntilEnd,
@@ -19,45 +28,12 @@ import {
   unbound,
 } from "./stageTest";
 
-type C = Booted<Stage26>;
-type Step = (c: C) => Promise<void>;
-
 const enter = () => bootStage<Stage26>(17);
 const girl = (s: Stage26) => s.roles[2]!;
 const sign = (s: Stage26) => s.root.getChildByName("Sign")!;
 
-const toSecondView: Step = async ({ h, s }) => {
-  await h.tap(s.change[0]!);
-  await h.advance(0.25);
-};
-const toFirstView: Step = async ({ h, s }) => {
-  await h.tap(s.change[1]!);
-  await h.advance(0.25);
-};
-const tapIceCream: Step = async ({ h, s }) => h.tap(s.iceCream);
-const take =
-  (i: number): Step =>
-  async (c) => {
-    await collect(c, c.s.props[i]!);
-  };
-const give =
-  (i: number, to: (s: Stage26) => Node): Step =>
-  async (c) =>
-    c.h.drag(c.copy(c.s.props[i]!.name), to(c.s));
-/** The face shown, the cat from the second view given to it, and the seller out of the costume (1 s). */
-const catToSeller: Step[] = [
-  tapIceCream,
-  toSecondView,
-  take(0),
-  toFirstView,
-  give(0, (s) => s.face),
-  async ({ h }) => h.advance(1.1),
-];
-const tapGirl: Step = async ({ h, s }) => h.tap(girl(s));
+const tapGirl: Step<Stage26> = async ({ h, s }) => h.tap(girl(s));
 
-async function play(c: C, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) await step(c);
-}
 const BAD: EndRecord = { kind: "bad", stage: 17, index: 0, picture: undefined };
 
 describe("stage 17, the ice-cream seller", () => {
@@ -108,10 +84,10 @@ describe("stage 17, the ice-cream seller", () => {
     ]);
   });
 
-  const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+  const ENDS: [path: string, steps: Step<Stage26>[], end: EndRecord, seconds: number][] = [
     [
       "the cat to the seller, then the ice cream tapped",
-      [...catToSeller, tapIceCream],
+      [happyPath],
       { kind: "happy", stage: 17, index: 0, picture: undefined },
       3,
     ],
@@ -129,7 +105,7 @@ describe("stage 17, the ice-cream seller", () => {
   it("the hand-over: the ice cream flies to him, the view pans, he brings it and she is delighted", async () => {
     const c = await enter();
     const { h, s } = c;
-    await play(c, [...catToSeller, tapIceCream]);
+    await happyPath(c);
     expect(s.iceCream.getChildByName("iceCream")!.scale).toBe(0.2);
     await h.advance(0.5 + 0.5 + 1 + FRAME);
     expect([s.root.x, s.roles[1]!.position, s.roles[4]!.active]).toEqual([-750, MAN_AT_HER, true]);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { CAT_X, DARK_WALK_TO, KICKED_TO, type Stage10 } from "../../src/scripts/chapter1/Stage10";
+import { happyPath, man, openWardrobe, tap, toFirstView, toSecondView } from "./happyPaths/stage18";
+import type { Step } from "./happyPaths/types";
 import {
-  type Booted,
   bootStage,
   clockNow,
   collect,
@@ -15,44 +16,24 @@ import {
 } from "./stageTest";
 
 const enter = () => bootStage<Stage10>(18);
-type Step = (c: Booted<Stage10>) => Promise<void>;
 type Get = (s: Stage10) => Node;
-const man: Get = (s) => s.roles[0]!;
 const asleep: Get = (s) => s.roles[1]!;
 
-const toSecondView: Step = async ({ h, s }) => {
-  await h.tap(s.change[0]!);
-  await h.advance(0.3);
-};
-const toFirstView: Step = async ({ h, s }) => {
-  await h.tap(s.change[1]!);
-  await h.advance(0.3);
-};
-const tap =
-  (who: Get): Step =>
-  async ({ h, s }) =>
-    h.tap(who(s));
-const openWardrobe: Step = tap((s) => s.robe);
-const keyboardToHim: Step = async (c) => {
-  await toSecondView(c);
-  await openWardrobe(c);
-  await c.h.drag(await collect(c, c.s.props[0]!), man(c.s));
-};
 const savingsTo =
-  (who: Get, view: Step): Step =>
+  (who: Get, view: Step<Stage10>): Step<Stage10> =>
   async (c) => {
     await toSecondView(c);
     const copy = await collect(c, c.s.props[1]!);
     await view(c);
     await c.h.drag(copy, who(c.s));
   };
-const stayHere: Step = async () => {};
+const stayHere: Step<Stage10> = async () => {};
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 18, index, picture: undefined });
 
-const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+const ENDS: [path: string, steps: Step<Stage10>[], end: EndRecord, seconds: number][] = [
   [
     "the keyboard from the wardrobe to him",
-    [keyboardToHim],
+    [happyPath],
     { kind: "happy", stage: 18, index: 0, picture: 1 },
     7.1,
   ],
@@ -151,7 +132,7 @@ describe("stage 18, home late", () => {
       expect(c.s.root.x).toBe(0);
 
       const happy = await enter();
-      await keyboardToHim(happy);
+      await happyPath(happy);
       expect(happy.s.isChange).toBe(true);
     },
   );
@@ -183,7 +164,7 @@ describe("stage 18, home late", () => {
 
   it("one end per showing: after the keyboard, the switch, the wardrobe and a tap on her change nothing", async () => {
     const c = await enter();
-    await keyboardToHim(c);
+    await happyPath(c);
     await tap((s) => s.lightSwitch)(c);
     await openWardrobe(c);
     await tap(asleep)(c);

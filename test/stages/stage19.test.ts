@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import type { Stage7_1 } from "../../src/scripts/chapter1/Stage7-1";
 import { WALK_TO, WORDS_TO } from "../../src/scripts/chapter1/Stage7-1";
+import { girlfriend, give, happyPath, herPhone, hisPhone, man, pastIntro } from "./happyPaths/stage19";
+import type { Step } from "./happyPaths/types";
 import {
   type Booted,
   bootStage,
@@ -9,30 +11,22 @@ import {
   collect,
   type EndRecord,
   FRAME,
-  giveStep,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const INTRO = 3;
 const enter = () => bootStage<Stage7_1>(19);
 
 async function freePlay(): Promise<Booted<Stage7_1>> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
-type Step = (c: Booted<Stage7_1>) => Promise<void>;
 type Get = (s: Stage7_1) => Node;
-const girlfriend: Get = (s) => s.roles[0]!;
-const man: Get = (s) => s.roles[1]!;
-const herPhone: Get = (s) => s.props[0]!;
 const snacks: Get = (s) => s.props[1]!;
-const hisPhone: Get = (s) => s.props[2]!;
-const give = giveStep<Stage7_1>;
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 19, index, picture: undefined });
 
 describe("stage 19, the phone game she is losing", () => {
@@ -65,10 +59,10 @@ describe("stage 19, the phone game she is losing", () => {
   });
 
   it.each([
-    ["her phone to him, then his phone to her", [give(herPhone, man), give(hisPhone, girlfriend)]],
-    ["his phone to her, then her phone to him", [give(hisPhone, girlfriend), give(herPhone, man)]],
+    ["her phone to him, then his phone to her", [happyPath]],
+    ["his phone to her, then her phone to him", [pastIntro, give(hisPhone, girlfriend), give(herPhone, man)]],
   ])("swaps the phones in either order (%s): the happy end 10.7 s after the second", async (_, steps) => {
-    const c = await freePlay();
+    const c = await enter();
     for (const step of steps) await step(c);
     const lastInput = clockNow();
     expect([c.s.props[3]!.active, c.s.props[4]!.active]).toEqual([true, true]);
@@ -78,9 +72,8 @@ describe("stage 19, the phone game she is losing", () => {
   });
 
   it("sends the five game words up while he plays and stops her crying", async () => {
-    const c = await freePlay();
-    await give(herPhone, man)(c);
-    await give(hisPhone, girlfriend)(c);
+    const c = await enter();
+    await happyPath(c);
     await c.h.advance(2.5 + 0.4 + 0.3);
     expect(shown(man(c.s))).toEqual([0]);
     await c.h.advance(3.3);
@@ -97,7 +90,7 @@ describe("stage 19, the phone game she is losing", () => {
     ["the snacks to him", [give(snacks, man)], bad(1), 6.5],
     ["one swap, then the snacks to her", [give(herPhone, man), give(snacks, girlfriend)], bad(0), 7.5],
     ["one swap, then the snacks to him", [give(hisPhone, girlfriend), give(snacks, man)], bad(1), 6.5],
-  ] as [string, Step[], EndRecord, number][])(
+  ] as [string, Step<Stage7_1>[], EndRecord, number][])(
     "%s: she walks off and the host gets the bad end",
     async (_, steps, end, seconds) => {
       const c = await freePlay();

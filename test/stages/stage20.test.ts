@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { CAT_WITH_KEY, KICKED_TO, type Stage20 } from "../../src/scripts/chapter1/Stage20";
+import { happyPath, tipBin, toFirstView, toSecondView } from "./happyPaths/stage20";
+import type { Step } from "./happyPaths/types";
 import {
-  type Booted,
   bootStage,
   clockNow,
   collect,
@@ -13,36 +14,16 @@ import {
 } from "./stageTest";
 
 const enter = () => bootStage<Stage20>(20);
-type Step = (c: Booted<Stage20>) => Promise<void>;
 
-const toSecondView: Step = async ({ h, s }) => {
-  await h.tap(s.change[0]!);
-  await h.advance(0.3);
-};
-const toFirstView: Step = async ({ h, s }) => {
-  await h.tap(s.change[1]!);
-  await h.advance(0.3);
-};
-const tipBin: Step = async ({ h, s }) => {
-  await h.tap(s.bin);
-  await h.advance(0.35);
-};
-const fishToCat: Step = async (c) => {
-  await toSecondView(c);
-  await tipBin(c);
-  const copy = await collect(c, c.s.props[0]!);
-  await toFirstView(c);
-  await c.h.drag(copy, c.s.cat);
-};
 const tap =
-  (who: (s: Stage20) => Node): Step =>
+  (who: (s: Stage20) => Node): Step<Stage20> =>
   async ({ h, s }) =>
     h.tap(who(s));
 
-const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+const ENDS: [path: string, steps: Step<Stage20>[], end: EndRecord, seconds: number][] = [
   [
     "the fish from the tipped bin to the cat",
-    [fishToCat],
+    [happyPath],
     { kind: "happy", stage: 20, index: 0, picture: undefined },
     6,
   ],
@@ -87,7 +68,7 @@ describe("stage 20, the key the cat hid", () => {
 
   it("brings the key to the couple and, in the bad ends, kicks him off to the left", async () => {
     const c = await enter();
-    await fishToCat(c);
+    await happyPath(c);
     await c.h.advance(1.1);
     expect([c.s.cat.position, c.s.key.active, c.s.fish.active]).toEqual([CAT_WITH_KEY, true, true]);
 
@@ -119,7 +100,7 @@ describe("stage 20, the key the cat hid", () => {
     ["the bin", (s: Stage20) => s.bin],
   ])("starts nothing at a tap on %s once the cat has the fish", async (_, thing) => {
     const c = await enter();
-    await fishToCat(c);
+    await happyPath(c);
     const binAngle = c.s.bin.angle;
     await c.h.tap(thing(c.s));
     await c.h.advance(8);

@@ -1,41 +1,18 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { HOT_AFTER, type Stage21 } from "../../src/scripts/chapter1/Stage21";
-import {
-  type Booted,
-  bootStage,
-  clockNow,
-  collect,
-  FRAME,
-  secondsUntilEnd,
-  stageEntry,
-  unbound,
-} from "./stageTest";
+import { fetchRemote, happyPath, pastIntro, tuck } from "./happyPaths/stage21";
+import type { Step } from "./happyPaths/types";
+import { type Booted, bootStage, clockNow, FRAME, secondsUntilEnd, stageEntry, unbound } from "./stageTest";
 
 type Room = Booted<Stage21>;
-type Step = (c: Room) => Promise<void>;
-const INTRO = 4.4;
-const PAN = 0.2;
 const enter = () => bootStage<Stage21>(21);
 
 async function freePlay(): Promise<Room> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
-
-/** Fetches the remote from the wardrobe in the second view and comes back. */
-async function fetchRemote(c: Room): Promise<Node> {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(PAN);
-  await c.h.tap(c.s.robe);
-  const remote = await collect(c, c.s.props[0]!);
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(PAN);
-  return remote;
-}
-
-const tuck: Step = (c) => c.h.tap(c.s.pulit[1]!);
 
 describe("stage 21, the quilt kicked off", () => {
   it("has stage data with three bad-end titles, two messages and one prop, and binds what it plays with", async () => {
@@ -58,14 +35,16 @@ describe("stage 21, the quilt kicked off", () => {
     expect([s.isPlayAni, s.tuckPulit]).toEqual([false, false]);
   });
 
+  const remoteUncovered: Step<Stage21> = async (c) => {
+    await pastIntro(c);
+    await c.h.drag(await fetchRemote(c), c.s.AC);
+  };
   it.each([
-    ["the tuck, then the remote", true, "happy", 0, 3.4],
-    ["the remote on her uncovered", false, "bad", 0, 4.3],
-  ] as const)("%s ends %s, index %i", async (_, tucked, kind, index, seconds) => {
-    const c = await freePlay();
-    const remote = await fetchRemote(c);
-    if (tucked) await tuck(c);
-    await c.h.drag(remote, c.s.AC);
+    ["the tuck, then the remote", happyPath, "happy", 0, 3.4],
+    ["the remote on her uncovered", remoteUncovered, "bad", 0, 4.3],
+  ] as const)("%s ends %s, index %i", async (_, play, kind, index, seconds) => {
+    const c = await enter();
+    await play(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([{ kind, stage: 21, index, picture: undefined }]);
   });

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { GIRL_OUT, type Stage15, WALK_TO } from "../../src/scripts/chapter1/Stage15";
 import { DOOR_SPOT } from "../../src/scripts/chapter1/shop";
+import { curtain, girlOut, happyPath, soundBox, toBack } from "./happyPaths/stage22";
+import type { Step } from "./happyPaths/types";
 import {
-  type Booted,
   bootStage,
   clockNow,
   collect,
@@ -15,24 +16,8 @@ import {
 } from "./stageTest";
 
 const enter = () => bootStage<Stage15>(22);
-type Step = (c: Booted<Stage15>) => Promise<void>;
 
-const wigOn: Step = async (c) => c.h.drag(await collect(c, c.s.props[0]!), c.s.roles[0]!);
-const toBack: Step = async (c) => {
-  if (c.s.root.x !== 0) return;
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-};
-const soundBox: Step = async (c) => {
-  const copy = await collect(c, c.s.props[1]!);
-  await toBack(c);
-  await c.h.drag(copy, c.s.waiter[0]!);
-};
-const girlOut: Step = async (c) => c.h.advance(3.1);
-const curtain: Step = async (c) => {
-  await toBack(c);
-  await c.h.tap(c.s.root.getChildByName("FittingRoom")!);
-};
+const wigOn: Step<Stage15> = async (c) => c.h.drag(await collect(c, c.s.props[0]!), c.s.roles[0]!);
 const waiterNode = (s: Stage15) => s.waiter[0]!.parent!;
 
 describe("stage 22, the fitting room taken", () => {
@@ -68,10 +53,10 @@ describe("stage 22, the fitting room taken", () => {
 
   const BAD: EndRecord = { kind: "bad", stage: 22, index: 0, picture: undefined };
   const HAPPY: EndRecord = { kind: "happy", stage: 22, index: 0, picture: undefined };
-  const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
+  const ENDS: [path: string, steps: Step<Stage15>[], end: EndRecord, seconds: number][] = [
     ["the fitting room while she is inside", [curtain], BAD, 7.1],
     ["the wig, then the fitting room while she is inside", [wigOn, curtain], BAD, 7.1],
-    ["the sound box, then the fitting room once she is out", [soundBox, girlOut, curtain], HAPPY, 7.8],
+    ["the sound box, then the fitting room once she is out", [happyPath], HAPPY, 7.8],
     ["the sound box and the wig, then the fitting room", [soundBox, girlOut, wigOn, curtain], HAPPY, 7.8],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {

@@ -1,56 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine/components/label";
-import type { Node } from "../../src/engine/core/node";
 import { DOOR_AT, FEVER, type Stage23 } from "../../src/scripts/chapter1/Stage23";
 import {
-  type Booted,
-  bootStage,
-  clockNow,
-  collect,
-  FRAME,
-  secondsUntilEnd,
-  stageEntry,
-  unbound,
-} from "./stageTest";
+  door,
+  happyPath,
+  ordered,
+  PAN,
+  pan,
+  phone,
+  READING,
+  takeTemperature,
+  tap,
+  WALK,
+  wait,
+} from "./happyPaths/stage23";
+import type { Step } from "./happyPaths/types";
+import { bootStage, clockNow, FRAME, secondsUntilEnd, stageEntry, unbound } from "./stageTest";
 
-type Room = Booted<Stage23>;
-type Step = (c: Room) => Promise<void>;
-const PAN = 0.2;
-const READING = 0.9;
-const ORDERING = 3.5;
-const WALK = 1.3;
 const enter = () => bootStage<Stage23>(23);
-
-const pan =
-  (toSecond: boolean): Step =>
-  async (c) => {
-    await c.h.tap(c.s.change[toSecond ? 0 : 1]!);
-    await c.h.advance(PAN);
-  };
-const wait =
-  (seconds: number): Step =>
-  (c) =>
-    c.h.advance(seconds);
-/** The thermometer from the wardrobe, under her arm. */
-const takeTemperature: Step = async (c) => {
-  await pan(true)(c);
-  await c.h.tap(c.s.robe);
-  const thermometer = await collect(c, c.s.props[0]!);
-  await pan(false)(c);
-  await c.h.drag(thermometer, c.s.role1[0]!);
-};
-const phone =
-  (k: 1 | 2): Step =>
-  async (c) => {
-    await c.h.tap(c.s.drawerNode[k - 1]!);
-    await c.h.tap(c.s.props[k]!);
-  };
-const tap =
-  (target: (s: Stage23) => Node): Step =>
-  (c) =>
-    c.h.tap(target(c.s));
-const door = tap((s) => s.door[0]!);
-const ordered: Step[] = [takeTemperature, wait(READING), phone(1), wait(ORDERING)];
 
 const reading = (s: Stage23) => s.therm.children[0]!.children[0]!.getComponent(Label)!.string;
 
@@ -107,14 +74,8 @@ describe("stage 23, ill on their anniversary", () => {
     expect(c.s.hadOutFood).toBe(true);
   });
 
-  const ENDS: [string, Step[], "happy" | "bad", number, number][] = [
-    [
-      "the meal from the door after ordering",
-      [...ordered, pan(true), door, wait(WALK), tap((s) => s.props[3]!)],
-      "happy",
-      0,
-      1.8,
-    ],
+  const ENDS: [string, Step<Stage23>[], "happy" | "bad", number, number][] = [
+    ["the meal from the door after ordering", [happyPath], "happy", 0, 1.8],
     ["her phone", [takeTemperature, wait(READING), phone(2)], "bad", 0, 6.5],
     ["the door before any order", [pan(true), door], "bad", 1, 2.8],
     ["the cooker", [pan(true), tap((s) => s.cooker)], "bad", 2, 3.6],

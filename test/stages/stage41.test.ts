@@ -3,11 +3,11 @@ import type { Stage41 } from "../../src/scripts/chapter2/Stage41";
 import { tr } from "../../src/scripts/game/host";
 import { bubbleOf } from "../../src/scripts/stageKit/chat";
 import { type ChatStage, pick, play, read, type Step, shownReplies } from "./chatTest";
+import { cheersSticker, collectCheers, happyPath, sendCheers, smiled, toTurn3 } from "./happyPaths/stage41";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   secondsUntilEnd,
   stageEntry,
@@ -17,17 +17,6 @@ import {
 type Chat = Booted<Stage41 & ChatStage>;
 const enter = (): Promise<Chat> => bootStage<Stage41 & ChatStage>(41);
 
-const cheersSticker = (c: Chat) => c.s.talks[9]!.getChildByName("prop1")!;
-/** Her cheers sticker, once it has scrolled in, collected into the pocket. */
-const collectCheers: Step = async (c) => {
-  await c.h.advance(0.3);
-  await collect(c as Booted<unknown>, cheersSticker(c as Chat));
-};
-/** Its pocket copy dropped on the input box. */
-const sendCheers: Step = async (c) => c.h.drag((c as Chat).s.propInPocket, (c as Chat).s.input);
-
-const smiled: Step[] = [read, pick(1), read, read];
-const toTurn3: Step[] = [...smiled, read, pick(1), read, read];
 const BAD: EndRecord = { kind: "bad", stage: 41, index: 0, picture: undefined };
 const HAPPY: EndRecord = { kind: "happy", stage: 41, index: 0, picture: undefined };
 
@@ -37,7 +26,7 @@ const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
   ["turn 2 reply 2", [...smiled, read, pick(2), read], BAD, 3],
   ["turn 3 reply 1, then a tap", [...toTurn3, read, pick(1), read], BAD, 4],
   ["turn 3 no reply", [...toTurn3, read, pick(2)], BAD, 5],
-  ["the cheers sticker sent back, then a tap", [...toTurn3, collectCheers, sendCheers, read], HAPPY, 1.5],
+  ["the cheers sticker sent back, then a tap", [happyPath], HAPPY, 1.5],
   [
     "the cheers sticker sent with the turn-3 panel up, then a tap",
     [...toTurn3, collectCheers, read, sendCheers, read],

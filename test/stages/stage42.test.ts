@@ -6,13 +6,14 @@ import {
   OTHER_GIRL_BESIDE,
   type Stage42,
 } from "../../src/scripts/chapter2/Stage42";
+import { clock, give, happyPath, man, phone } from "./happyPaths/stage42";
 import {
-  type Booted,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
   FRAME,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -21,16 +22,9 @@ import {
 
 const enter = () => bootStage<Stage42>(42);
 
-type Step = (c: Booted<Stage42>) => Promise<void>;
+type Step = StageStep<Stage42>;
 type Get = (s: Stage42) => Node;
-const phone: Get = (s) => s.prop[0]!;
-const clock: Get = (s) => s.prop[1]!;
-const man: Get = (s) => s.role1[0]!;
 const otherGirl: Get = (s) => s.role3[0]!;
-const give =
-  (prop: Get): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, prop(c.s)), man(c.s));
 const tap =
   (who: Get): Step =>
   (c) =>
@@ -71,7 +65,7 @@ describe("stage 42, the long wait at the café", () => {
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
     ["a tap on the other girl", [tap(otherGirl)], bad(0), 9.2],
     ["the phone to the man", [give(phone)], bad(1), 3],
-    ["the clock to the man", [give(clock)], HAPPY, 7.3],
+    ["the clock to the man", [happyPath], HAPPY, 7.3],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
     const c = await enter();
@@ -100,7 +94,7 @@ describe("stage 42, the long wait at the café", () => {
     const { h, s } = c;
     const face = s.prop[2]!;
     const [arriving, , , , withGift] = s.role2 as Node[];
-    await give(clock)(c);
+    await happyPath(c);
     expect(s.pops[0]!.active).toBe(false);
     await h.advance(1);
     expect([face.position, face.scale, face.opacity]).toEqual([{ x: 0, y: 0 }, 1, 255]);
@@ -171,7 +165,7 @@ describe("stage 42, the long wait at the café", () => {
   });
 
   it.each([
-    ["the clock's happy end", give(clock)],
+    ["the clock's happy end", happyPath],
     ["the phone call", give(phone)],
   ])("starts nothing from the other girl during %s", async (_, first) => {
     const c = await enter();

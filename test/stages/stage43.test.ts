@@ -2,14 +2,26 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { BALL_ROLL, LOVE_MESSAGE, RIVAL_WALK, type Stage43 } from "../../src/scripts/chapter2/Stage43";
 import { tr } from "../../src/scripts/game/host";
+import {
+  give,
+  happyPath,
+  man,
+  OPENING,
+  pastOpening,
+  REWIND,
+  rewind,
+  tapClock,
+  toClock,
+} from "./happyPaths/stage43";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
@@ -17,36 +29,16 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage43>;
-type Step = (c: C) => Promise<void>;
-/** The card's 3.2 s, the ball's 3.7 s, the heart's 1 s and her 1-s turn. */
-const OPENING = 3.2 + 3.7 + 1 + 1;
-const REWIND = 1 + 0.8 + 1 + 1 + 3;
+type Step = StageStep<Stage43>;
 
 async function freePlay(): Promise<C> {
   const c = await bootStage<Stage43>(43);
-  await c.h.advance(OPENING + FRAME);
+  await pastOpening(c);
   return c;
 }
 
-const man = (s: Stage43) => s.roles[0]!;
 const rival = (s: Stage43) => s.roles[2]!;
-const toClock: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-};
-const tapClock: Step = (c) => c.h.tap(c.s.clock);
-const rewind: Step = async (c) => {
-  await toClock(c);
-  await tapClock(c);
-  await c.h.advance(REWIND + FRAME);
-};
 const tapRival: Step = (c) => c.h.tap(rival(c.s));
-const give =
-  (prop: number): Step =>
-  async (c) => {
-    const copy = await collect(c, c.s.props[prop]!);
-    await c.h.drag(copy, man(c.s));
-  };
 const girlfriendFaces = (s: Stage43) => shown(s.heart[1]!);
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 43, index, picture: undefined });
@@ -135,15 +127,15 @@ describe("stage 43, the rival on the sofa and the wall clock", () => {
 
   const HAPPY: EndRecord = { kind: "happy", stage: 43, index: 0, picture: undefined };
   const ENDS: [string, Step[], EndRecord, number][] = [
-    ["the vacuum to the man", [give(1)], bad(0), 6],
-    ["the vacuum to the man after the rewind", [rewind, give(1)], bad(0), 6],
-    ["a tap on the rival", [tapRival], bad(1), 6],
-    ["the phone to the man after the rewind", [rewind, give(0)], HAPPY, 4.7],
+    ["the vacuum to the man", [pastOpening, give(1)], bad(0), 6],
+    ["the vacuum to the man after the rewind", [pastOpening, rewind, give(1)], bad(0), 6],
+    ["a tap on the rival", [pastOpening, tapRival], bad(1), 6],
+    ["the phone to the man after the rewind", [happyPath], HAPPY, 4.7],
   ];
 
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
-    for (const step of steps) await step(c);
+    const c = await bootStage<Stage43>(43);
+    await playSteps(c, steps);
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);

@@ -1,40 +1,24 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import type { Stage44 } from "../../src/scripts/chapter2/Stage44";
+import { fourStars, happyPath, star, tapStar, twoStars } from "./happyPaths/stage44";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
-  type Booted,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
   FRAME,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-type C = Booted<Stage44>;
-type Step = (c: C) => Promise<void>;
-const FIRST_MOON = 2;
+type Step = StageStep<Stage44>;
 
 const enter = () => bootStage<Stage44>(44);
-const star = (s: Stage44, i: number) => s.star.children[i]!;
-const tapStar =
-  (i: number): Step =>
-  (c) =>
-    c.h.tap(star(c.s, i));
-const twoStars: Step = async (c) => {
-  await tapStar(0)(c);
-  await tapStar(1)(c);
-  await c.h.advance(FIRST_MOON + FRAME);
-};
-const fourStars: Step = async (c) => {
-  await twoStars(c);
-  await tapStar(2)(c);
-  await tapStar(3)(c);
-};
 const phoneToMan: Step = async (c) => {
   const copy = await collect(c, c.s.props[0]!);
   await c.h.drag(copy, c.s.roles[0]!);
@@ -116,7 +100,7 @@ describe("stage 44, the stars over the bench", () => {
   });
 
   const ENDS: [string, Step[], EndRecord, number][] = [
-    ["four stars", [fourStars], { kind: "happy", stage: 44, index: 0, picture: undefined }, 6],
+    ["four stars", [happyPath], { kind: "happy", stage: 44, index: 0, picture: undefined }, 6],
     ["her phone to the man", [phoneToMan], bad(0), 4.5],
     ["the running figure to the man", [figureToMan], bad(1), 6],
   ];

@@ -1,50 +1,39 @@
 import { describe, expect, it } from "vitest";
 import { COUPLE_STOP, FLORIST_STOP, RIVAL_STOP, type Stage45 } from "../../src/scripts/chapter2/Stage45";
+import { bee, flower, happyPath, merged, pastIntro, rival, tapPlant } from "./happyPaths/stage45";
 import {
   type Booted,
   bootStage,
   clockNow,
-  closePropPopup,
   collect,
   type EndRecord,
   FRAME,
   giveStep,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const INTRO = 2;
 const enter = () => bootStage<Stage45>(45);
 
 type C = Booted<Stage45>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage45>;
 
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
-const flower = (s: Stage45) => s.props[0]!;
 const bouquet = (s: Stage45) => s.props[1]!;
-const bee = (s: Stage45) => s.props[2]!;
 const stone = (s: Stage45) => s.props[4]!;
 const girl = (s: Stage45) => s.role1[1]!;
 const man = (s: Stage45) => s.role2[1]!;
-const rival = (s: Stage45) => s.role3[0]!;
 
 const give = giveStep<Stage45>;
-const tapPlant: Step = (c) => c.h.tap(c.s.plant);
-/** The flower and the bee collected; they merge into the flower with the bee, which lands in the pocket. */
-const merged: Step = async (c) => {
-  await collect(c, flower(c.s));
-  await tapPlant(c);
-  await collect(c, bee(c.s));
-  await closePropPopup(c, "prop4");
-  await c.h.advance(0.3);
-};
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 45, index, picture: undefined });
 const HAPPY: EndRecord = { kind: "happy", stage: 45, index: 0, picture: undefined };
@@ -91,20 +80,15 @@ describe("stage 45, a bee for the rival's flower", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    [
-      "the flower and the bee merged, back to the rival",
-      [merged, (c) => c.h.drag(c.copy("prop4"), rival(c.s))],
-      HAPPY,
-      4.5,
-    ],
-    ["the rival's flower to her", [give(flower, girl)], bad(0), 2.5],
-    ["the stone at the rival", [give(stone, rival)], bad(1), 4.5],
-    ["the stone at the man", [give(stone, man)], bad(1), 4.5],
-    ["the unpaid bouquet to her", [give(bouquet, girl)], bad(2), 8.5],
+    ["the flower and the bee merged, back to the rival", [happyPath], HAPPY, 4.5],
+    ["the rival's flower to her", [pastIntro, give(flower, girl)], bad(0), 2.5],
+    ["the stone at the rival", [pastIntro, give(stone, rival)], bad(1), 4.5],
+    ["the stone at the man", [pastIntro, give(stone, man)], bad(1), 4.5],
+    ["the unpaid bouquet to her", [pastIntro, give(bouquet, girl)], bad(2), 8.5],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
-    for (const step of steps) await step(c);
+    const c = await enter();
+    await playSteps(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
   });

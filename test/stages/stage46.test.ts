@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CLOSE_UP_FADE } from "../../src/scripts/chapter2/bag";
 import { BACK_AT, CAT_BESIDE_HER, FISHING_AT, type Stage46 } from "../../src/scripts/chapter2/Stage46";
+import { cat, FISHING, give, goFishing, happyPath, man, pastIntro, rod, rose } from "./happyPaths/stage46";
 import {
   type Booted,
   bootStage,
@@ -8,52 +9,32 @@ import {
   closePropPopup,
   type EndRecord,
   FRAME,
-  giveStep,
+  playSteps,
+  type StageStep,
   secondsUntilEnd,
   shown,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const INTRO = 5;
-/** From the rod's drop to the fish's catch: the walk, the cast, the line, the bite. */
-const FISHING = 3 + 1 + 1 + 1 + 2 + 0.5 + 1.5;
 const enter = () => bootStage<Stage46>(46);
 
 type C = Booted<Stage46>;
-type Step = (c: C) => Promise<void>;
+type Step = StageStep<Stage46>;
 
 async function freePlay(): Promise<C> {
   const c = await enter();
-  await c.h.advance(INTRO + FRAME);
+  await pastIntro(c);
   return c;
 }
 
-const rod = (s: Stage46) => s.props[0]!;
-const rose = (s: Stage46) => s.props[1]!;
 const book = (s: Stage46) => s.props[3]!;
 const phone = (s: Stage46) => s.props[4]!;
-const man = (s: Stage46) => s.roles[0]!;
 const girl = (s: Stage46) => s.roles[1]!;
-const cat = (s: Stage46) => s.roles[3]!;
 
-const give = giveStep<Stage46>;
 const openBag: Step = async (c) => {
   await c.h.tap(c.s.bag);
   await c.h.advance(CLOSE_UP_FADE + FRAME);
-};
-
-/** The rod to him: he fishes, the fish goes into the pocket, he is back at the table. */
-const goFishing: Step = async (c) => {
-  await give(rod, man)(c);
-  await c.h.advance(FISHING);
-  await closePropPopup(c, "prop3");
-  await c.h.advance(3);
-};
-const feedCat: Step = async (c) => {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-  await c.h.drag(c.copy("prop3"), cat(c.s));
 };
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 46, index, picture: undefined });
@@ -109,19 +90,14 @@ describe("stage 46, maths or a dried fish", () => {
   });
 
   const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
-    ["the maths book from the bag to her", [openBag, give(book, girl)], bad(0), 4.4],
-    ["the rose to her", [give(rose, girl)], bad(1), 2],
-    ["the phone to him", [give(phone, man)], bad(2), 4],
-    [
-      "the fish to the cat, then the rose to it",
-      [goFishing, feedCat, give(rose, (s) => cat(s).children[2]!)],
-      HAPPY,
-      7.7,
-    ],
+    ["the maths book from the bag to her", [pastIntro, openBag, give(book, girl)], bad(0), 4.4],
+    ["the rose to her", [pastIntro, give(rose, girl)], bad(1), 2],
+    ["the phone to him", [pastIntro, give(phone, man)], bad(2), 4],
+    ["the fish to the cat, then the rose to it", [happyPath], HAPPY, 7.7],
   ];
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
-    for (const step of steps) await step(c);
+    const c = await enter();
+    await playSteps(c, steps);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
   });
@@ -182,10 +158,8 @@ describe("stage 46, maths or a dried fish", () => {
   });
 
   it("walks the cat with the rose to her side", async () => {
-    const c = await freePlay();
-    await goFishing(c);
-    await feedCat(c);
-    await give(rose, (s) => cat(s).children[2]!)(c);
+    const c = await enter();
+    await happyPath(c);
     await c.h.advance(4.7 + FRAME);
     expect(cat(c.s).position).toEqual(CAT_BESIDE_HER);
     expect(shown(cat(c.s))).toEqual([1, 2]);

@@ -60,7 +60,8 @@ export function resourceMap(roots: readonly ResourceRoot[], density = PICTURE_DE
     const bytes = readFileSync(join(projectRoot, file.source));
     if (isSvg(file.name)) {
       const raster = rasterizeSvg(bytes, density, cacheDir());
-      return { url: urlOf(file, raster.png, true), width: raster.width, height: raster.height };
+      const { width, height, fill } = raster;
+      return fill ? { width, height, fill } : { url: urlOf(file, raster.png, true), width, height };
     }
     const entry: ResourceFile = { url: urlOf(file, bytes, false) };
     if (isPng(file.name)) Object.assign(entry, readImageSize(bytes));

@@ -11,6 +11,6 @@ export interface FileSource {
   readBytes(file: string): Promise<Uint8Array>;
   /** The address the renderer or the audio backend loads the file from. */
   url(file: string): string;
-  /** A picture's size where the source knows it without reading the file, else null. */
-  picture?(file: string): Size | null;
+  /** A picture's size (and flat colour) where the source knows it without reading the file, else null. */
+  picture?(file: string): (Size & { fill?: string }) | null;
 }

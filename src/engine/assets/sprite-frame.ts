@@ -6,6 +6,8 @@ export interface SpriteFrame {
   url: string;
   width: number;
   height: number;
+  /** The colour of a picture that is one flat colour: drawn as a rectangle, with no bitmap. */
+  fill?: string;
 }
 
 export function isSpriteFrame(value: unknown): value is SpriteFrame {

@@ -48,7 +48,7 @@ export async function startBrowserEngine(
     devicePixelRatio: () => window.devicePixelRatio,
   });
   const engine = createEngine(platform, { realTimeClock: true });
-  const loader = new Loader(createBrowserFileSource(options.files), (frame) => images.decode(frame.url));
+  const loader = new Loader(createBrowserFileSource(options.files), (frame) => images.decode(frame));
   engine.loader = loader;
   engine.onRender = (scene) => renderer.render(scene);
   attachPointerInput(

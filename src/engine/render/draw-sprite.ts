@@ -4,11 +4,26 @@ import type { Node } from "../core/node";
 
 type Ctx = CanvasRenderingContext2D;
 
-/** A decoded picture ready to draw; width and height are the source's own pixels. */
-export interface Picture {
-  source: CanvasImageSource;
-  width: number;
-  height: number;
+/** A decoded picture ready to draw, or a flat colour; width and height are the source's own pixels. */
+export type Picture =
+  | { source: CanvasImageSource; width: number; height: number }
+  | { fill: string; width: number; height: number };
+
+/** The picture, or its `slice` (in its own pixels), over the destination; a colour fills it. */
+function paint(
+  ctx: Ctx,
+  picture: Picture,
+  dx: number,
+  dy: number,
+  dw: number,
+  dh: number,
+  slice?: readonly [number, number, number, number],
+): void {
+  if ("fill" in picture) {
+    ctx.fillStyle = picture.fill;
+    ctx.fillRect(dx, dy, dw, dh);
+  } else if (slice) ctx.drawImage(picture.source, ...slice, dx, dy, dw, dh);
+  else ctx.drawImage(picture.source, dx, dy, dw, dh);
 }
 
 /** Draw space is the node's own space flipped to y down: (0,0) at the anchor. */
@@ -37,12 +52,11 @@ export function drawSprite(
   if (!(w > 0 && h > 0)) return;
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;
-  const image = picture.source;
   const iw = picture.width;
   const ih = picture.height;
   if (sprite?.type !== "filled") {
     setUpright(ctx, world);
-    ctx.drawImage(image, left, top, w, h);
+    paint(ctx, picture, left, top, w, h);
     return;
   }
   const { start, end } = sprite.visibleSpan();
@@ -50,31 +64,21 @@ export function drawSprite(
   switch (sprite.fillType) {
     case "horizontal":
       setUpright(ctx, world);
-      ctx.drawImage(
-        image,
+      paint(ctx, picture, left + start * w, top, (end - start) * w, h, [
         start * iw,
         0,
         (end - start) * iw,
         ih,
-        left + start * w,
-        top,
-        (end - start) * w,
-        h,
-      );
+      ]);
       return;
     case "vertical":
       setUpright(ctx, world);
-      ctx.drawImage(
-        image,
+      paint(ctx, picture, left, top + (1 - end) * h, w, (end - start) * h, [
         0,
         (1 - end) * ih,
         iw,
         (end - start) * ih,
-        left,
-        top + (1 - end) * h,
-        w,
-        (end - start) * h,
-      );
+      ]);
       return;
     case "radial": {
       if (end - start < 1) {
@@ -92,12 +96,12 @@ export function drawSprite(
         ctx.closePath();
         ctx.clip();
         setUpright(ctx, world);
-        ctx.drawImage(image, left, top, w, h);
+        paint(ctx, picture, left, top, w, h);
         ctx.restore();
         return;
       }
       setUpright(ctx, world);
-      ctx.drawImage(image, left, top, w, h);
+      paint(ctx, picture, left, top, w, h);
     }
   }
 }

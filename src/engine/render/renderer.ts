@@ -71,7 +71,7 @@ export class CanvasRenderer {
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly view: ViewService,
-    private readonly images: { get(url: string): Picture | null },
+    private readonly images: { get(frame: SpriteFrame): Picture | null },
     private readonly options: RendererOptions = {},
   ) {
     const ctx = canvas.getContext("2d");
@@ -187,7 +187,7 @@ export class CanvasRenderer {
 
   private drawPicture(node: Node, world: Mat2D, sprite: Sprite | null, frame: SpriteFrame | null): void {
     if (!frame) return;
-    const image = this.images.get(frame.url);
+    const image = this.images.get(frame);
     if (image) drawSprite(this.ctx, node, world, sprite, image);
   }
 

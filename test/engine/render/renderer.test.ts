@@ -155,7 +155,10 @@ const frame = (name: string, width = 100, height = 50): SpriteFrame => ({
   width,
   height,
 });
-const images = { get: (url: string) => ({ source: { url } as any, width: 100, height: 50 }) };
+const images = {
+  get: ({ url, fill }: SpriteFrame) =>
+    fill ? { fill, width: 1, height: 1 } : { source: { url } as any, width: 100, height: 50 },
+};
 
 let engine: Engine;
 let calls: Call[];
@@ -250,6 +253,20 @@ describe("CanvasRenderer", () => {
     const s = n.getComponent(Sprite)!;
     Object.assign(s, { type: "filled", fillType, fillStart, fillRange });
     expect(drawn()[0].args.slice(1)).toEqual(expected);
+  });
+
+  it("fills the box of a flat-colour picture with its colour instead of drawing a bitmap", () => {
+    const n = sprite(engine.canvas!, "dim", {
+      path: "dim",
+      url: "",
+      width: 750,
+      height: 1624,
+      fill: "rgba(1,2,3,0.5)",
+    });
+    n.setContentSize(100, 40);
+    expect(drawn()).toEqual([]);
+    const fill = calls.filter((c) => c.op === "fillRect").at(-1)!;
+    expect([fill.style, plain(fill.args)]).toEqual(["rgba(1,2,3,0.5)", [-50, -20, 100, 40]]);
   });
 
   it("clips a radial fill to a pie from fillStart, and draws nothing for an empty range", () => {

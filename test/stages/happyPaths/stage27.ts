@@ -10,7 +10,7 @@ export const fish = (s: Stage27) => s.props[0]!;
 export const rose = (s: Stage27) => s.props[1]!;
 export const sleepingCat = (s: Stage27) => s.roles[3]!;
 export const awakeCat = (s: Stage27) => s.roles[5]!;
-export const tapLayer = (s: Stage27) => s.Drawer[3]!.getChildByName("clickLayer")!;
+const tapLayer = (s: Stage27) => s.Drawer[3]!.getChildByName("clickLayer")!;
 
 export const liftCarpet: Step = async ({ h, s }) => h.tap(tapLayer(s));
 export const toSecondView = panStep<Stage27>(true);

@@ -5,7 +5,7 @@ import type { HappyPath } from "./types";
 
 type Step = StageStep<Stage16>;
 
-export const OPENING = 4;
+const OPENING = 4;
 export const pastOpening: Step = (c) => c.h.advance(OPENING + FRAME);
 
 /** A fan tap, then the wait for the head's turn to the new level. */

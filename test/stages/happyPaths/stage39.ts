@@ -7,7 +7,7 @@ import type { HappyPath } from "./types";
 type Step = StageStep<Stage39>;
 type Get = (s: Stage39) => Node;
 
-export const INTRO = 3;
+const INTRO = 3;
 export const pastIntro: Step = (c) => c.h.advance(INTRO + FRAME);
 
 export const angry: Get = (s) => s.walk.children[0]!;

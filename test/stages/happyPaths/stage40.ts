@@ -7,10 +7,10 @@ import type { HappyPath } from "./types";
 type Room = Booted<Stage40>;
 
 export const INTRO = 1.3;
-export const PAN = 0.2;
+const PAN = 0.2;
 export const pastIntro: StageStep<Stage40> = (c) => c.h.advance(INTRO + FRAME);
 export const toSecondView = panStep<Stage40>(true, PAN);
-export const toFirstView = panStep<Stage40>(false, PAN);
+const toFirstView = panStep<Stage40>(false, PAN);
 
 /** Takes the washboard from the wardrobe and the mask from the middle drawer, in the second view. */
 export async function takeBoth(c: Room): Promise<{ washboard: Node; mask: Node }> {

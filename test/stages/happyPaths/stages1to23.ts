@@ -13,6 +13,14 @@ import { happyPath as stage12 } from "./stage12";
 import { happyPath as stage13 } from "./stage13";
 import { happyPath as stage14 } from "./stage14";
 import { happyPath as stage15 } from "./stage15";
+import { happyPath as stage16 } from "./stage16";
+import { happyPath as stage17 } from "./stage17";
+import { happyPath as stage18 } from "./stage18";
+import { happyPath as stage19 } from "./stage19";
+import { happyPath as stage20 } from "./stage20";
+import { happyPath as stage21 } from "./stage21";
+import { happyPath as stage22 } from "./stage22";
+import { happyPath as stage23 } from "./stage23";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 1 to 23, by stage number. */
@@ -32,4 +40,12 @@ export const HAPPY_PATHS_1to23: Record<number, HappyPath> = {
   13: stage13,
   14: stage14,
   15: stage15,
+  16: stage16,
+  17: stage17,
+  18: stage18,
+  19: stage19,
+  20: stage20,
+  21: stage21,
+  22: stage22,
+  23: stage23,
 };

@@ -15,6 +15,12 @@ import { happyPath as stage37 } from "./stage37";
 import { happyPath as stage38 } from "./stage38";
 import { happyPath as stage39 } from "./stage39";
 import { happyPath as stage40 } from "./stage40";
+import { happyPath as stage41 } from "./stage41";
+import { happyPath as stage42 } from "./stage42";
+import { happyPath as stage43 } from "./stage43";
+import { happyPath as stage44 } from "./stage44";
+import { happyPath as stage45 } from "./stage45";
+import { happyPath as stage46 } from "./stage46";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 24 to 46, by stage number. */
@@ -36,4 +42,10 @@ export const HAPPY_PATHS_24to46: Record<number, HappyPath> = {
   38: stage38,
   39: stage39,
   40: stage40,
+  41: stage41,
+  42: stage42,
+  43: stage43,
+  44: stage44,
+  45: stage45,
+  46: stage46,
 };

@@ -31,8 +31,9 @@ export function createBrowserFileSource(
     readBytes: async (file) => new Uint8Array(await (await get(file)).arrayBuffer()),
     url: (file) => entryOf(file).url ?? "",
     picture(file) {
-      const { width, height } = entryOf(file);
-      return width === undefined || height === undefined ? null : { width, height };
+      const { width, height, fill } = entryOf(file);
+      if (width === undefined || height === undefined) return null;
+      return fill === undefined ? { width, height } : { width, height, fill };
     },
   };
 }

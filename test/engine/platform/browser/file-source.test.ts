@@ -5,6 +5,7 @@ import { fetchResourceMap, type ResourceMap } from "../../../../src/engine/platf
 
 const MAP: ResourceMap = {
   "pictures/a.svg": { url: "/assets/a-123.png", width: 40, height: 30 },
+  "ui/dim.svg": { width: 100, height: 100, fill: "rgba(0,0,0,0.5)" },
   "data/b.json": { url: "/assets/b-456.json" },
   "missing.json": { url: "/assets/missing.json" },
 };
@@ -30,8 +31,16 @@ describe("browser file source", () => {
       width: 40,
       height: 30,
     });
+    // a flat colour has no file at all
+    expect(await loader.load("ui/dim", "spriteFrame")).toEqual({
+      path: "ui/dim",
+      url: "",
+      width: 100,
+      height: 100,
+      fill: "rgba(0,0,0,0.5)",
+    });
     expect(fetched).toEqual(["/assets/b-456.json"]);
-    expect(decoded).toEqual(["/assets/a-123.png"]);
+    expect(decoded).toEqual(["/assets/a-123.png", ""]);
   });
 
   it("settles a picture's load only once the picture is decoded", async () => {
