@@ -327,6 +327,10 @@ try {
     `loads: medians of ${COLD_LOADS} cold loads, from navigation; frames: mean script ms per frame (${visit.stageFrames.length} in the stage, ${visit.menuFrames.length} scrolling, ${PEER_FRAMES} in each bare loop)`,
   );
   printTable(rows);
+  const each = (values: number[]) => values.map((v) => v.toFixed(0)).join(", ");
+  console.log(
+    `each cold load, ms: raw Canvas first frame ${each(raw)}; returning first frame ${each(returning.map((l) => l.firstFrame))}, start ${each(returning.map((l) => l.startShown))}; new player first frame ${each(fresh.map((l) => l.firstFrame))}, start ${each(fresh.map((l) => l.startShown))}`,
+  );
 
   console.log(
     `\nentering each stage from the menu: tap to title card, long tasks over ${LONG_TASK_MS} ms while in it`,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import {
   CAT_AT_THROW,
   CAT_CATCHING,
@@ -8,12 +7,12 @@ import {
   PATROL_TAG,
   type Stage61,
 } from "../../src/scripts/chapter2/Stage61";
+import { cat, give, happyPath, man, OPENING, tapCat, throwBall, yarnBall } from "./happyPaths/stage61";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
   secondsUntilEnd,
@@ -24,7 +23,6 @@ import {
 
 type C = Booted<Stage61>;
 type Step = (c: C) => Promise<void>;
-const OPENING = 3;
 
 async function freePlay(): Promise<C> {
   const c = await bootStage<Stage61>(61);
@@ -32,33 +30,9 @@ async function freePlay(): Promise<C> {
   return c;
 }
 
-const man = (s: Stage61) => s.roles[0]!;
 const schoolgirl = (s: Stage61) => s.roles[2]!;
 const director = (s: Stage61) => s.roles[3]!;
-const cat = (s: Stage61) => s.roles[4]!;
-const tapCat: Step = async (c) => {
-  await c.h.tap(cat(c.s));
-  await c.h.advance(0.5 + FRAME);
-};
 const tapSchoolgirl: Step = (c) => c.h.tap(schoolgirl(c.s));
-const give =
-  (prop: number, to: (s: Stage61) => Node): Step =>
-  async (c) => {
-    const copy = await collect(c, c.s.props[prop]!);
-    await c.h.drag(copy, to(c.s));
-  };
-const yarnBall: Step = async (c) => {
-  await tapCat(c);
-  await give(2, man)(c);
-  const close = c.closeButton();
-  while (!close.activeInHierarchy || close.opacity < 255) await c.h.advance(FRAME);
-  await c.h.tap(close);
-  await c.h.advance(0.25);
-};
-const throwBall: Step = async (c) => {
-  await yarnBall(c);
-  await c.h.drag(c.copy("prop4"), man(c.s));
-};
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 61, index, picture: undefined });
 
@@ -129,12 +103,6 @@ describe("stage 61, the schoolgirl in the classroom", () => {
     ["a tap on the schoolgirl", [tapSchoolgirl], bad(0), 5.5],
     ["the homework book to the schoolgirl", [give(0, schoolgirl)], bad(1), 3],
     ["the horn to the schoolgirl", [give(1, schoolgirl)], bad(2), 10.5],
-    [
-      "the ribbon and then the yarn ball to the man",
-      [throwBall],
-      { kind: "happy", stage: 61, index: 0, picture: undefined },
-      11.3,
-    ],
   ];
 
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
@@ -143,6 +111,14 @@ describe("stage 61, the schoolgirl in the classroom", () => {
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput, 13)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("the ribbon and then the yarn ball to the man, from the stage's entry", async () => {
+    const c = await bootStage<Stage61>(61);
+    await happyPath(c);
+    const lastInput = clockNow();
+    expect(await secondsUntilEnd(c.h, lastInput, 13)).toBeCloseTo(11.3, 1);
+    expect(c.h.ends).toEqual([{ kind: "happy", stage: 61, index: 0, picture: undefined }]);
   });
 
   it("brings the director into the classroom with the horn, the view panning there and back, panning off", async () => {
@@ -157,8 +133,8 @@ describe("stage 61, the schoolgirl in the classroom", () => {
   });
 
   it("sends the cat after the thrown ball and the schoolgirl after the cat", async () => {
-    const c = await freePlay();
-    await throwBall(c);
+    const c = await bootStage<Stage61>(61);
+    await happyPath(c);
     expect(cat(c.s).position).toEqual(CAT_AT_THROW);
     await c.h.advance(1);
     expect(c.s.qiu.opacity).toBe(255);

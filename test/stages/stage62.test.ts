@@ -3,67 +3,42 @@ import type { Node } from "../../src/engine/core/node";
 import { OTHER_MAN_STOP, POURING_TIME, type Stage62 } from "../../src/scripts/chapter2/Stage62";
 import { SLOTS } from "../../src/scripts/StageBase";
 import {
+  cup,
+  cupOnTable,
+  fetch,
+  happyPath,
+  kettle,
+  kettleTo,
+  man,
+  manArea,
+  OPENING,
+  soaked,
+  stroke,
+  styleUp,
+  untilPoured,
+  water,
+  waterTo,
+} from "./happyPaths/stage62";
+import {
   type Booted,
   bootPastOpening,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
-  give,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const OPENING = 3.5;
-const PAN = 0.2;
 const enter = () => bootStage<Stage62>(62);
 const freePlay = () => bootPastOpening<Stage62>(62, OPENING);
 
 type Step = (c: Booted<Stage62>) => Promise<void>;
 type Get = (s: Stage62) => Node;
-const kettle: Get = (s) => s.props[0]!;
-const cup: Get = (s) => s.props[1]!;
-const water: Get = (s) => s.props[2]!;
 const girlfriendArea: Get = (s) => s.touchNode[0]!;
-const manArea: Get = (s) => s.touchNode[1]!;
 const mother: Get = (s) => s.mom[0]!;
-const man: Get = (s) => s.role2[0]!;
 const otherMan: Get = (s) => s.role3[0]!;
-const hair: Get = (s) => s.role2[0]!.children[1]!;
-
-/** Collects a prop on the second view (the sideboard), and pans back to the table. */
-async function fetch(c: Booted<Stage62>, prop: Get): Promise<Node> {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(PAN + FRAME);
-  const copy = await collect(c, prop(c.s));
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(PAN + FRAME);
-  return copy;
-}
-const fetchTo =
-  (prop: Get, to: Get): Step =>
-  async (c) =>
-    c.h.drag(await fetch(c, prop), to(c.s));
-const cupOnTable = fetchTo(cup, man);
-const kettleTo = (to: Get): Step => fetchTo(kettle, to);
-const waterTo =
-  (to: Get): Step =>
-  (c) =>
-    give(c, water(c.s), to(c.s));
-const untilPoured: Step = (c) => c.h.advance(POURING_TIME + FRAME);
-/** A stroke on the wet hair by (dx, dy) in screen pixels, y up. */
-const stroke =
-  (dx: number, dy: number, end: "end" | "cancel" = "end"): Step =>
-  async (c) => {
-    const at = hair(c.s).convertToWorldSpaceAR({ x: 0, y: 0 });
-    await c.h.touch("start", at.x, at.y);
-    await c.h.touch("move", at.x + dx, at.y + dy);
-    await c.h.touch(end, at.x + dx, at.y + dy);
-  };
-const styleUp = stroke(0, 40);
-const soaked: Step[] = [cupOnTable, kettleTo(manArea), untilPoured, waterTo(man)];
 
 describe("stage 62, dinner with her mother", () => {
   it("has three bad ends and three props in its stage data, and binds what the script plays with", async () => {
@@ -141,12 +116,6 @@ describe("stage 62, dinner with her mother", () => {
 
   const bad = (index: number): EndRecord => ({ kind: "bad", stage: 62, index, picture: undefined });
   const ENDS: [string, Step[], EndRecord, number][] = [
-    [
-      "the water over his head and two upward strokes",
-      [...soaked, styleUp, stroke(10, 30, "cancel")],
-      { kind: "happy", stage: 62, index: 0, picture: undefined },
-      4,
-    ],
     ["the kettle to the girlfriend", [cupOnTable, kettleTo(girlfriendArea)], bad(0), 11.5],
     ["the kettle to the mother", [cupOnTable, kettleTo(mother)], bad(1), 1],
     [
@@ -162,6 +131,13 @@ describe("stage 62, dinner with her mother", () => {
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow(), 13)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("ends with the water over his head and two upward strokes, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow(), 13)).toBeCloseTo(4, 1);
+    expect(c.h.ends).toEqual([{ kind: "happy", stage: 62, index: 0, picture: undefined }]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { Stage63 } from "../../src/scripts/chapter2/Stage63";
 import { tr } from "../../src/scripts/game/host";
 import { BOX_STEP, Outcome } from "../../src/scripts/stageKit/boxChat";
 import { type BoxChat, choose, dragUp, option, play, type Step, untilPanel } from "./boxChatTest";
+import { bottomOfStack, happyPath, toSet3 } from "./happyPaths/stage63";
 import {
   type Booted,
   bootStage,
@@ -17,9 +18,6 @@ import {
 type Chat = Booted<Stage63 & BoxChat>;
 const enter = (): Promise<Chat> => bootStage<Stage63 & BoxChat>(63);
 
-/** The third set's right option, under the other two dragged aside. */
-const bottomOfStack: Step[] = [dragUp(1), dragUp(2), choose(3)];
-const toSet3: Step[] = [choose(1), choose(2)];
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 63, index, picture: undefined });
 
 const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
@@ -31,12 +29,7 @@ const ENDS: [path: string, steps: Step[], end: EndRecord, seconds: number][] = [
   ["set 3's middle option (code 15)", [...toSet3, dragUp(1), choose(2)], bad(1), 4.9],
   ["set 4 option 2 (code 10)", [...toSet3, ...bottomOfStack, choose(2)], bad(0), 2.7],
   ["set 4 option 3 (code 16)", [...toSet3, ...bottomOfStack, choose(3)], bad(1), 4.9],
-  [
-    "set 4 option 1 (happy)",
-    [...toSet3, ...bottomOfStack, choose(1)],
-    { kind: "happy", stage: 63, index: 0, picture: undefined },
-    8,
-  ],
+  ["set 4 option 1 (happy)", [happyPath], { kind: "happy", stage: 63, index: 0, picture: undefined }, 8],
 ];
 
 describe("stage 63, the late-night flirt", () => {

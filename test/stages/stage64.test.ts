@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getEngine } from "../../src/engine/core/engine";
 import type { Node } from "../../src/engine/core/node";
 import { CHEW_TAG, NOTE_FLIGHT, type Stage64, WAITER_AT_TABLE } from "../../src/scripts/chapter2/Stage64";
+import { bag, give, happyPath, items, OPENING, radio, takeAll, takeNext, waiter } from "./happyPaths/stage64";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
@@ -17,8 +18,6 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage64>;
-const OPENING = 2.5;
-const REVEAL = 1;
 
 async function freePlay(): Promise<C> {
   const c = await bootStage<Stage64>(64);
@@ -26,45 +25,14 @@ async function freePlay(): Promise<C> {
   return c;
 }
 
-const bag = (s: Stage64) => s.tag;
 const [closed, open] = [0, 1];
 const bagShows = (s: Stage64) => shown(s.tag).filter((i) => i <= open);
 
-/** Opens the bag and takes the item it offers; the tap that takes it closes the bag. */
-async function takeNext(c: C): Promise<Node> {
-  await c.h.tap(bag(c.s));
-  await c.h.advance(REVEAL + FRAME);
-  return collect(c, c.s.props[c.s.propNum + 1]!);
-}
-
-async function items(c: C, count: number): Promise<Node[]> {
-  const out: Node[] = [];
-  for (let i = 0; i < count; i++) out.push(await takeNext(c));
-  return out;
-}
-
-async function toSecondView(c: C): Promise<void> {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(0.3);
-}
-
-const waiter = (s: Stage64) => s.roles[2]!;
-const radio = (s: Stage64) => s.radio;
 const schoolgirl = (s: Stage64) => s.roles[1]!;
 const girlfriend = (s: Stage64) => s.roles[0]!;
 const faceOf = (role: Node) => shown(role.children[1]!);
 
 type Step = (c: C) => Promise<void>;
-const give =
-  (item: number, to: (s: Stage64) => Node, second = false): Step =>
-  async (c) => {
-    const copy = c.copy(c.s.props[item]!.name);
-    if (second) await toSecondView(c);
-    await c.h.drag(copy, to(c.s));
-  };
-const takeAll: Step = async (c) => {
-  await items(c, 3);
-};
 const legToHer: Step = async (c) => {
   const leg = await collect(c, c.s.props[0]!);
   await c.h.drag(leg, girlfriend(c.s));
@@ -137,7 +105,6 @@ describe("stage 64, the schoolgirl's bag", () => {
     ["the chicken leg to the girlfriend", [legToHer], bad(0), 4.5],
     ["the coin to the waiter", [takeAll, give(1, waiter, true)], bad(1), 5.5],
     ["the note to the schoolgirl", [takeAll, give(2, schoolgirl)], bad(2), 5],
-    ["the tape, then the note to the waiter", [takeAll, give(3, radio, true), give(2, waiter)], HAPPY, 8],
     [
       "the note to the waiter, then the tape",
       [takeAll, give(2, waiter, true), wait(3), give(3, radio, true)],
@@ -158,6 +125,16 @@ describe("stage 64, the schoolgirl's bag", () => {
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+    await c.h.advance(10);
+    expect(c.h.ends).toHaveLength(1);
+  });
+
+  it("the tape, then the note to the waiter, from the stage's entry", async () => {
+    const c = await bootStage<Stage64>(64);
+    await happyPath(c);
+    const lastInput = clockNow();
+    expect(await secondsUntilEnd(c.h, lastInput)).toBeCloseTo(8, 1);
+    expect(c.h.ends).toEqual([HAPPY]);
     await c.h.advance(10);
     expect(c.h.ends).toHaveLength(1);
   });

@@ -175,6 +175,8 @@ export class TextBitmaps {
     key: BitmapKey,
     describe: () => TextPaint,
   ): void {
+    // a destroyed text has let its bitmap go; a new one would never be let go
+    if (!text.isValid) return;
     // upright: x' = a x - c y + tx, y' = b x - d y + ty
     const { a, b, c, d } = world;
     const shown = Math.max(Math.hypot(a, b), Math.hypot(c, d));

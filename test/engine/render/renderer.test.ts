@@ -527,6 +527,8 @@ describe("CanvasRenderer between frames", () => {
       frameOf(engine.scene);
       live.push(renderer.textBitmapCount);
       root.destroy();
+      // drawn once more while it waits for the end of the frame to leave its parent
+      frameOf(engine.scene);
       engine.tick(0);
       frameOf(engine.scene);
       live.push(renderer.textBitmapCount);

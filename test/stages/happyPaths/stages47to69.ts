@@ -12,6 +12,15 @@ import { happyPath as stage57 } from "./stage57";
 import { happyPath as stage58 } from "./stage58";
 import { happyPath as stage59 } from "./stage59";
 import { happyPath as stage60 } from "./stage60";
+import { happyPath as stage61 } from "./stage61";
+import { happyPath as stage62 } from "./stage62";
+import { happyPath as stage63 } from "./stage63";
+import { happyPath as stage64 } from "./stage64";
+import { happyPath as stage65 } from "./stage65";
+import { happyPath as stage66 } from "./stage66";
+import { happyPath as stage67 } from "./stage67";
+import { happyPath as stage68 } from "./stage68";
+import { happyPath as stage69 } from "./stage69";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 47 to 69, by stage number. */
@@ -30,4 +39,13 @@ export const HAPPY_PATHS_47to69: Record<number, HappyPath> = {
   58: stage58,
   59: stage59,
   60: stage60,
+  61: stage61,
+  62: stage62,
+  63: stage63,
+  64: stage64,
+  65: stage65,
+  66: stage66,
+  67: stage67,
+  68: stage68,
+  69: stage69,
 };
