@@ -26,7 +26,8 @@ requestAnimationFrame(() => {
 });
 </script>`;
 
-// Pictures are drawn as the unit square mapped onto their box; texts at their node's anchor.
+// Pictures are drawn as the unit square mapped onto their box (a flat colour as a rectangle, as
+// the game draws it); texts at their node's anchor.
 const LOOP = `<!doctype html><meta charset="utf-8">${STYLE}<canvas id="c"></canvas>
 <script>
 window.runLoop = async (list, frames) => {
@@ -38,7 +39,7 @@ window.runLoop = async (list, frames) => {
   const ctx = canvas.getContext("2d");
   const sizes = new Map();
   for (const item of list.items) {
-    if (item.kind !== "picture") continue;
+    if (item.kind !== "picture" || item.fill) continue;
     const [a, b, c, d] = item.m;
     const size = sizes.get(item.url) ?? { w: 1, h: 1 };
     sizes.set(item.url, { w: Math.max(size.w, Math.hypot(a, b)), h: Math.max(size.h, Math.hypot(c, d)) });
@@ -47,7 +48,8 @@ window.runLoop = async (list, frames) => {
   for (const [url, size] of sizes) {
     const image = new Image();
     image.src = url;
-    await image.decode();
+    // a picture that does not load is left out, as the game leaves it out
+    if (!(await image.decode().then(() => true, () => false))) continue;
     const raster = new OffscreenCanvas(Math.ceil(size.w), Math.ceil(size.h));
     raster.getContext("2d").drawImage(image, 0, 0, raster.width, raster.height);
     bitmaps.set(url, raster.transferToImageBitmap());
@@ -64,7 +66,10 @@ window.runLoop = async (list, frames) => {
         ctx.globalAlpha = item.alpha;
         ctx.setTransform(...item.m);
         if (item.kind === "picture") {
-          ctx.drawImage(bitmaps.get(item.url), 0, 0, 1, 1);
+          if (item.fill) {
+            ctx.fillStyle = item.fill;
+            ctx.fillRect(0, 0, 1, 1);
+          } else if (bitmaps.has(item.url)) ctx.drawImage(bitmaps.get(item.url), 0, 0, 1, 1);
         } else {
           ctx.font = item.size + "px sans-serif";
           ctx.fillStyle = item.color;
@@ -89,7 +94,7 @@ export function writePeerPages(outDir: string): void {
 }
 
 export type DrawItem = { alpha: number; m: number[] } & (
-  | { kind: "picture"; url: string }
+  | { kind: "picture"; url: string; fill: string | null }
   | { kind: "text"; lines: string[]; size: number; color: string }
 );
 
@@ -124,7 +129,7 @@ export const SNAPSHOT_DRAW_LIST = `(() => {
     const sprite = n.getComponent("Sprite");
     if (box && sprite && sprite.enabled && sprite.spriteFrame?.url) {
       const { tl, tr, bl } = box;
-      items.push({ kind: "picture", url: sprite.spriteFrame.url, alpha: a,
+      items.push({ kind: "picture", url: sprite.spriteFrame.url, fill: sprite.spriteFrame.fill ?? null, alpha: a,
         m: [tr.x - tl.x, tr.y - tl.y, bl.x - tl.x, bl.y - tl.y, tl.x, tl.y] });
     }
     for (const type of ["Label", "RichText"]) {

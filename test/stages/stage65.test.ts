@@ -9,51 +9,36 @@ import {
   THROW_LANDS,
 } from "../../src/scripts/chapter2/Stage65";
 import {
+  ballTo,
+  happyPath,
+  leftEnd,
+  OPENING,
+  plankTo,
+  stone,
+  takePlank,
+  tapPlank,
+} from "./happyPaths/stage65";
+import {
   type Booted,
   bootPastOpening,
   bootStage,
   clockNow,
   collect,
   type EndRecord,
-  FRAME,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-/** The throw (1.25 s) and the excuse that floats 0.3 s after it. */
-const OPENING = 1.55;
-const PAN = 0.2;
 const enter = () => bootStage<Stage65>(65);
 const freePlay = () => bootPastOpening<Stage65>(65, OPENING);
 
 type Step = (c: Booted<Stage65>) => Promise<void>;
 type Get = (s: Stage65) => Node;
-const stone: Get = (s) => s.stone;
 const man: Get = (s) => s.role2[1]!;
 const girlfriend: Get = (s) => s.role1[0]!;
 const rival: Get = (s) => s.role3[0]!;
 const rightEnd: Get = (s) => s.touchNode[0]!;
-const leftEnd: Get = (s) => s.touchNode[1]!;
-
-/** Pans to the plank, collects it and pans back. */
-async function takePlank(c: Booted<Stage65>): Promise<Node> {
-  await c.h.tap(c.s.change[0]!);
-  await c.h.advance(PAN + FRAME);
-  const copy = await collect(c, c.s.props[0]!);
-  await c.h.tap(c.s.change[1]!);
-  await c.h.advance(PAN + FRAME);
-  return copy;
-}
-const plankTo =
-  (to: Get): Step =>
-  async (c) =>
-    c.h.drag(await takePlank(c), to(c.s));
-const ballTo =
-  (to: Get): Step =>
-  async (c) =>
-    c.h.drag(await collect(c, c.s.props[1]!), to(c.s));
-const tapPlank: Step = (c) => c.h.tap(c.s.board);
 
 describe("stage 65, the paper ball sent back", () => {
   it("has four bad ends and two props in its stage data, and binds what the script plays with", async () => {
@@ -87,12 +72,6 @@ describe("stage 65, the paper ball sent back", () => {
   const bad = (index: number): EndRecord => ({ kind: "bad", stage: 65, index, picture: undefined });
   const ENDS: [string, Step[], EndRecord, number][] = [
     [
-      "the plank on the stone, the ball on its left end and a tap",
-      [plankTo(stone), ballTo(leftEnd), tapPlank],
-      { kind: "happy", stage: 65, index: 0, picture: undefined },
-      5.3,
-    ],
-    [
       "the ball on the plank's right end and a tap",
       [plankTo(stone), ballTo(rightEnd), tapPlank],
       bad(0),
@@ -109,6 +88,13 @@ describe("stage 65, the paper ball sent back", () => {
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("ends with the plank on the stone, the ball on its left end and a tap, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(5.3, 1);
+    expect(c.h.ends).toEqual([{ kind: "happy", stage: 65, index: 0, picture: undefined }]);
   });
 
   it.each([

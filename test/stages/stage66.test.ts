@@ -9,6 +9,7 @@ import {
   SERVING_SPOT,
   type Stage66,
 } from "../../src/scripts/chapter2/Stage66";
+import { giveTo, happyPath, LURE, OPENING, queue, tapQueue } from "./happyPaths/stage66";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
@@ -24,8 +25,6 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage66>;
-const OPENING = 4.5;
-const LURE = 3.5;
 
 async function freePlay(): Promise<C> {
   const c = await bootStage<Stage66>(66);
@@ -34,20 +33,8 @@ async function freePlay(): Promise<C> {
 }
 
 type Step = (c: C) => Promise<void>;
-const giveTo =
-  (to: (s: Stage66) => Node): Step =>
-  async (c) => {
-    const copy = await collect(c, c.s.props[0]!);
-    await c.h.drag(copy, to(c.s));
-  };
 const man = (s: Stage66) => s.roles[0]!;
 const girlfriend = (s: Stage66) => s.roles[1]!;
-const queue = (s: Stage66) => s.line;
-const lure: Step = async (c) => {
-  await giveTo(queue)(c);
-  await c.h.advance(LURE + FRAME);
-};
-const tapQueue: Step = (c) => c.h.tap(c.s.line);
 
 const bad = (index: number): EndRecord => ({ kind: "bad", stage: 66, index, picture: undefined });
 
@@ -82,12 +69,6 @@ describe("stage 66, the queue at the ice-cream truck", () => {
     ["the ice cream to the man", [giveTo(man)], bad(0), 3.5],
     ["the ice cream to the girlfriend", [giveTo(girlfriend)], bad(1), 3.5],
     ["a tap on the queue before the lure", [tapQueue], bad(2), 15],
-    [
-      "a tap on the queue after the lure",
-      [lure, tapQueue],
-      { kind: "happy", stage: 66, index: 0, picture: undefined },
-      13,
-    ],
   ];
 
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
@@ -96,6 +77,14 @@ describe("stage 66, the queue at the ice-cream truck", () => {
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput, 16)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("a tap on the queue after the lure, from the stage's entry", async () => {
+    const c = await bootStage<Stage66>(66);
+    await happyPath(c);
+    const lastInput = clockNow();
+    expect(await secondsUntilEnd(c.h, lastInput, 16)).toBeCloseTo(13, 1);
+    expect(c.h.ends).toEqual([{ kind: "happy", stage: 66, index: 0, picture: undefined }]);
   });
 
   it("lures the last person away and lets the man take that place", async () => {
@@ -130,9 +119,8 @@ describe("stage 66, the queue at the ice-cream truck", () => {
   });
 
   it("ends happily with the man at her side with the ice cream", async () => {
-    const c = await freePlay();
-    await lure(c);
-    await tapQueue(c);
+    const c = await bootStage<Stage66>(66);
+    await happyPath(c);
     await c.h.advance(12.9);
     expect(man(c.s).position).toEqual(MAN_WITH_ICE_CREAM);
     expect(shown(girlfriend(c.s))).toEqual([3]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core/node";
 import { RIVAL_STOP, type Stage67 } from "../../src/scripts/chapter2/Stage67";
+import { girlfriend, happyPath, OPENING, roseTo, tap } from "./happyPaths/stage67";
 import {
   type Booted,
   bootPastOpening,
@@ -8,27 +8,17 @@ import {
   clockNow,
   type EndRecord,
   FRAME,
-  give,
   secondsUntilEnd,
   stageEntry,
   unbound,
 } from "./stageTest";
 
-const OPENING = 2;
 const enter = () => bootStage<Stage67>(67);
 const freePlay = () => bootPastOpening<Stage67>(67, OPENING);
 
 type Step = (c: Booted<Stage67>) => Promise<void>;
-const girlfriend = (s: Stage67) => s.role1[0]!;
 const rival = (s: Stage67) => s.role3[0]!;
-const roseTo =
-  (to: (s: Stage67) => Node): Step =>
-  (c) =>
-    give(c, c.s.props[0]!, to(c.s));
-const tap =
-  (who: (s: Stage67) => Node): Step =>
-  (c) =>
-    c.h.tap(who(c.s));
+const pastOpening: Step = (c) => c.h.advance(OPENING + FRAME);
 
 describe("stage 67, the rose on the street", () => {
   it("has two bad ends and one prop in its stage data, and binds what the script plays with", async () => {
@@ -54,25 +44,26 @@ describe("stage 67, the rose on the street", () => {
   });
 
   const bad = (index: number): EndRecord => ({ kind: "bad", stage: 67, index, picture: undefined });
+  // from the stage's entry: the happy row is the shared path, which waits out the opening itself
   const ENDS: [string, Step[], EndRecord, number][] = [
     [
       "the rose to her, then two taps on her",
-      [roseTo(girlfriend), tap(girlfriend), tap(girlfriend)],
+      [happyPath],
       { kind: "happy", stage: 67, index: 0, picture: undefined },
       3,
     ],
-    ["a tap on the rival", [tap(rival)], bad(0), 1],
+    ["a tap on the rival", [pastOpening, tap(rival)], bad(0), 1],
     [
       "the rose to her, then a tap on the rival",
-      [roseTo(girlfriend), tap(girlfriend), tap(rival)],
+      [pastOpening, roseTo(girlfriend), tap(girlfriend), tap(rival)],
       bad(0),
       1,
     ],
-    ["the rose to the rival", [roseTo(rival)], bad(1), 4],
+    ["the rose to the rival", [pastOpening, roseTo(rival)], bad(1), 4],
   ];
 
   it.each(ENDS)("ends with %s", async (_, steps, end, seconds) => {
-    const c = await freePlay();
+    const c = await enter();
     for (const step of steps) await step(c);
     expect(await secondsUntilEnd(c.h, clockNow())).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
@@ -97,7 +88,7 @@ describe("stage 67, the rose on the street", () => {
   it.each(ENDS.filter(([path]) => path !== "a tap on the rival"))(
     "lets a tap on the rival start nothing once %s has begun an end",
     async (_, steps, end) => {
-      const c = await freePlay();
+      const c = await enter();
       for (const step of steps) await step(c);
       await tap(rival)(c);
       await c.h.advance(6);

@@ -1,12 +1,22 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { CAR_STOP, GIRL_STOP, type Stage68 } from "../../src/scripts/chapter2/Stage68";
+import {
+  figureOf,
+  happyPath,
+  hornToMan,
+  man,
+  OPENING,
+  TURN,
+  takeFigure,
+  tapSign,
+  turnSign,
+} from "./happyPaths/stage68";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
   bootStage,
   clockNow,
-  collect,
   type EndRecord,
   FRAME,
   secondsUntilEnd,
@@ -16,8 +26,6 @@ import {
 } from "./stageTest";
 
 type C = Booted<Stage68>;
-const OPENING = 3.5;
-const TURN = 0.4;
 
 async function freePlay(): Promise<C> {
   const c = await bootStage<Stage68>(68);
@@ -25,39 +33,16 @@ async function freePlay(): Promise<C> {
   return c;
 }
 
-const man = (s: Stage68) => s.roles[0]!;
 const girl = (s: Stage68) => s.roles[2]!;
-const figureOf = (s: Stage68) => s.props[0]!;
-const hornOf = (s: Stage68) => s.props[1]!;
 const girlFace = (s: Stage68) => shown(girl(s).children[2]!);
 
 type Step = (c: C) => Promise<void>;
-/** A tap on the sign's board beside the running figure. */
-const tapSign: Step = async (c) => {
-  const at = c.s.tip.convertToWorldSpaceAR({ x: 60, y: 0 });
-  await c.h.touch("start", at.x, at.y);
-  await c.h.touch("end", at.x, at.y);
-};
-const takeFigure: Step = async (c) => {
-  await collect(c, figureOf(c.s));
-};
-const turnSign: Step = async (c) => {
-  await takeFigure(c);
-  await tapSign(c);
-  await tapSign(c);
-  await c.h.advance(TURN + FRAME);
-};
 const figureTo =
   (to: (s: Stage68) => Node): Step =>
   async (c) => {
     await takeFigure(c);
     await c.h.drag(c.copy("prop1"), to(c.s));
   };
-const hornToMan: Step = async (c) => {
-  await turnSign(c);
-  await collect(c, hornOf(c.s));
-  await c.h.drag(c.copy("prop2"), man(c.s));
-};
 const tapGirl: Step = (c) => c.h.tap(girl(c.s));
 const wait =
   (seconds: number): Step =>
@@ -105,7 +90,6 @@ describe("stage 68, the girl who wants to be taken home", () => {
     ["a tap on the girl", [tapGirl], bad(0), 6.5],
     ["the running figure to the man", [figureTo(man)], bad(1), 5],
     ["the running figure to the girl", [figureTo(girl)], bad(2), 4.5],
-    ["the horn to the man", [hornToMan], { kind: "happy", stage: 68, index: 0, picture: undefined }, 10.5],
   ];
 
   it.each(ENDS)("%s", async (_, steps, end, seconds) => {
@@ -114,6 +98,14 @@ describe("stage 68, the girl who wants to be taken home", () => {
     const lastInput = clockNow();
     expect(await secondsUntilEnd(c.h, lastInput, 12)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("the horn to the man, from the stage's entry", async () => {
+    const c = await bootStage<Stage68>(68);
+    await happyPath(c);
+    const lastInput = clockNow();
+    expect(await secondsUntilEnd(c.h, lastInput, 12)).toBeCloseTo(10.5, 1);
+    expect(c.h.ends).toEqual([{ kind: "happy", stage: 68, index: 0, picture: undefined }]);
   });
 
   it("plays the kick of the girl's end: the man flies by (100, 100) in 1 s, fading over its second half", async () => {
@@ -129,8 +121,8 @@ describe("stage 68, the girl who wants to be taken home", () => {
   });
 
   it("honks five times and brings the car for her", async () => {
-    const c = await freePlay();
-    await hornToMan(c);
+    const c = await bootStage<Stage68>(68);
+    await happyPath(c);
     const [honk, passing] = c.s.car_tip.children as [Node, Node];
     expect([honk.active, c.s.float.active, shown(man(c.s).children[0]!)]).toEqual([true, false, [0, 1]]);
     await c.h.advance(2 + 1.5 + FRAME);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine/core/node";
 import { LEAN_ANGLE, type Stage69, VIEW_SHRUNK } from "../../src/scripts/chapter2/Stage69";
+import { happyPath, INTRO, manGroup, wheel } from "./happyPaths/stage69";
 import {
   type Booted,
   bootPastOpening,
@@ -15,8 +16,6 @@ import {
   unbound,
 } from "./stageTest";
 
-/** She is asleep on his shoulder and the girlfriend fumes 4 s into the stage. */
-const INTRO = 4;
 const enter = () => bootStage<Stage69>(69);
 
 const freePlay = () => bootPastOpening<Stage69>(69, INTRO);
@@ -24,9 +23,7 @@ const freePlay = () => bootPastOpening<Stage69>(69, INTRO);
 type Get = (s: Stage69) => Node;
 const feather: Get = (s) => s.props[0]!;
 const bag: Get = (s) => s.props[1]!;
-const wheel: Get = (s) => s.props[2]!;
 const passengerZone: Get = (s) => s.touchNode;
-const manGroup: Get = (s) => s.role2[0]!.parent!;
 const passenger: Get = (s) => s.role3[0]!;
 
 const giveTo = (c: Booted<Stage69>, prop: Get, to: Get) => give(c, prop(c.s), to(c.s));
@@ -85,13 +82,6 @@ describe("stage 69, the passenger who dozes off", () => {
       { kind: "bad", stage: 69, index: 1, picture: undefined },
       9.8,
     ],
-    [
-      "the wheel to the man",
-      wheel,
-      manGroup,
-      { kind: "happy", stage: 69, index: 0, picture: undefined },
-      3.5,
-    ],
   ];
 
   it.each(ENDS)("ends with %s", async (_, prop, to, end, seconds) => {
@@ -99,6 +89,13 @@ describe("stage 69, the passenger who dozes off", () => {
     await giveTo(c, prop, to);
     expect(await secondsUntilEnd(c.h, clockNow(), 12)).toBeCloseTo(seconds, 1);
     expect(c.h.ends).toEqual([end]);
+  });
+
+  it("ends with the wheel to the man, from the stage's entry", async () => {
+    const c = await enter();
+    await happyPath(c);
+    expect(await secondsUntilEnd(c.h, clockNow(), 12)).toBeCloseTo(3.5, 1);
+    expect(c.h.ends).toEqual([{ kind: "happy", stage: 69, index: 0, picture: undefined }]);
   });
 
   it.each([
@@ -121,9 +118,9 @@ describe("stage 69, the passenger who dozes off", () => {
   );
 
   it("draws the view back to 0.82 at the happy end while the car keeps bumping", async () => {
-    const c = await freePlay();
+    const c = await enter();
     const { h, s } = c;
-    await giveTo(c, wheel, manGroup);
+    await happyPath(c);
     await h.advance(1.2);
     expect(s.bg.scale).toBeCloseTo(VIEW_SHRUNK);
     expect(s.wheel.active).toBe(true);

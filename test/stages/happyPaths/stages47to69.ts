@@ -16,6 +16,11 @@ import { happyPath as stage61 } from "./stage61";
 import { happyPath as stage62 } from "./stage62";
 import { happyPath as stage63 } from "./stage63";
 import { happyPath as stage64 } from "./stage64";
+import { happyPath as stage65 } from "./stage65";
+import { happyPath as stage66 } from "./stage66";
+import { happyPath as stage67 } from "./stage67";
+import { happyPath as stage68 } from "./stage68";
+import { happyPath as stage69 } from "./stage69";
 import type { HappyPath } from "./types";
 
 /** The happy paths of stages 47 to 69, by stage number. */
@@ -38,4 +43,9 @@ export const HAPPY_PATHS_47to69: Record<number, HappyPath> = {
   62: stage62,
   63: stage63,
   64: stage64,
+  65: stage65,
+  66: stage66,
+  67: stage67,
+  68: stage68,
+  69: stage69,
 };
