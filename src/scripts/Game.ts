@@ -624,6 +624,10 @@ export class Game extends Component {
     this.propAlert!.active = false;
     this.propPart("PropAlert_1").active = false;
     this.propPart("PropAlert_2").active = false;
+    // the host's buttons outlive the stage: their listeners would keep its `done` and pocket alive
+    if (this.propAlertFunc) this.propPart("Btn_close").off(TOUCH_END, this.propAlertFunc);
+    this.propAlertFunc = null;
+    this.propPart("PropAlert_1/TxtFrame/TxtMask").off(TOUCH_END);
     manager.playBtnSound?.();
     done();
     this.alertProp?.destroy();

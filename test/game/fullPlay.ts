@@ -17,14 +17,18 @@ const HAPPY_NEXT = "Canvas/Alert/GameHE/Btn/Btn_back";
 /** The last stage of the first chapter: after it the player goes on in the second chapter's list. */
 const CHAPTER_1_LAST = 40;
 const WAIT_LIMIT = 30;
+/** Hidden this long, the keys are back to where regeneration stops. */
+const KEY_REFILL = KEY_PERIOD * KEY_CONFIG.auto;
 const END_LIMIT = 60;
 
 export interface FullPlay {
   h: Harness;
   /** The stages played, in order. */
   played: number[];
-  /** Simulated seconds from the boot to the last end panel, hidden time included. */
+  /** Simulated seconds from the boot to the menu after the last stage, hidden time included. */
   simulatedSeconds: number;
+  /** Of these, the seconds spent with the app hidden, waiting for keys: no frame runs then. */
+  hiddenSeconds: number;
   /** Key shortages met at a stage row, and how each was overcome. */
   shortages: { stage: number; by: "video" | "waiting" }[];
 }
@@ -58,20 +62,17 @@ async function pastTitleCard(h: Harness, n: number): Promise<StageBase> {
   return script;
 }
 
-/** A new player's first screen: the notice tapped away, then the start button. */
-async function throughHome(h: Harness): Promise<void> {
+/** The home screen as every launch shows it: the notice tapped away, then the start button. */
+export async function throughHome(h: Harness): Promise<void> {
   await h.untilReady();
-  const notice = h.find(`${HOME}/notice/sprBg`);
-  if (notice) {
-    await until(h, "the notice", () => shows(notice));
-    await h.tap(notice);
-    await until(h, "the notice gone", () => !h.find(`${HOME}/notice`));
-  }
+  await until(h, "the notice", () => shows(h.find(`${HOME}/notice/sprBg`)));
+  await h.tap(`${HOME}/notice/sprBg`);
+  await until(h, "the notice gone", () => !h.find(`${HOME}/notice`));
   await h.tap(START);
 }
 
 /** Plays stage n, entered and past its title card, to its happy end, and takes the next button. */
-async function playToHappyEnd(h: Harness, n: number): Promise<void> {
+export async function playToHappyEnd(h: Harness, n: number): Promise<void> {
   const script = await pastTitleCard(h, n);
   const ends = h.ends.length;
   await HAPPY_PATHS[n]!(bootedOn(h, script));
@@ -112,7 +113,7 @@ async function enterFromRow(h: Harness, n: number, shortages: FullPlay["shortage
     await until(h, "the key panel's close button", () => shows(close));
     await h.tap(close);
     await h.hideApp();
-    await h.advance(KEY_PERIOD * KEY_CONFIG.auto);
+    await h.advance(KEY_REFILL);
     await h.showApp();
   }
   await until(h, "the key panel gone", () => !panel.active);
@@ -132,5 +133,7 @@ export async function playWholeGame(stages = playableStages()): Promise<FullPlay
     }
     await playToHappyEnd(h, n);
   }
-  return { h, played: stages, simulatedSeconds: (getEngine().clock.now() - start) / 1000, shortages };
+  const simulatedSeconds = (getEngine().clock.now() - start) / 1000;
+  const hiddenSeconds = KEY_REFILL * shortages.filter((s) => s.by === "waiting").length;
+  return { h, played: stages, simulatedSeconds, hiddenSeconds, shortages };
 }

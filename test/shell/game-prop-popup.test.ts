@@ -145,6 +145,22 @@ describe("the prop popup", () => {
     expect(b.named("playBtnSound")).toHaveLength(1);
   });
 
+  it.each([
+    ["the name-only form", 6],
+    ["the locked form", 5],
+  ])("closed, %s leaves no listener on its buttons to hold the stage's done", async (_, stage) => {
+    const b = await openProp({ stage, prop: "prop1" });
+    await b.h.tap(part(b, "Btn_close"));
+    const held = ["Btn_close", "PropAlert_1/TxtFrame/TxtMask"].map((path) =>
+      part(b, path).listenerCount("touchend"),
+    );
+    expect(held).toEqual([0, 0]);
+    // the next opening wires its own close again
+    b.game.openPropAlert(pocketCopy("prop1"), () => {});
+    await b.h.tap(part(b, "Btn_close"));
+    expect(b.game.propAlert!.active).toBe(false);
+  });
+
   it("takes every tap on the stage beneath while it is open", async () => {
     const b = await openProp({ stage: 5, prop: "prop1" });
     for (const [x, y] of [
