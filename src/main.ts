@@ -1,12 +1,8 @@
 /// <reference types="vite/client" />
 import resourceMapUrl from "virtual:resource-map";
 import mainSceneUrl from "../scenes/main.scene.json?url";
-import { instantiate } from "./engine/assets/instantiate";
-import { preparePrefab } from "./engine/assets/prefab";
-import { getComponentClass } from "./engine/core/component";
 import { fetchResourceMap } from "./engine/platform/browser";
-import { type BrowserBoot, startBrowserEngine } from "./engine/render/browser-engine";
-import { bootDemoScene } from "./engine/render/demo-scene";
+import { type BootStep, startBrowserEngine } from "./engine/render/browser-engine";
 
 // Browser entry. ?demo=1 shows the engine's demo scene (?demo=bench: the benchmark's crowded
 // one); ?e2e=1 exposes window.__game for the browser tests.
@@ -18,46 +14,34 @@ const BENCH_NODES = 150;
 // them; fetching the list starts at once, the files themselves are fetched when loaded.
 const files = fetchResourceMap(resourceMapUrl);
 
-const bootDemo = ({ engine, loader }: BrowserBoot) =>
-  bootDemoScene(engine, loader, { crowd: params.get("demo") === "bench" ? BENCH_NODES : 0 });
+/** The engine's demo scene. */
+async function loadDemo(): Promise<BootStep> {
+  const { bootDemoScene } = await import("./engine/render/demo-scene");
+  return async ({ engine, loader, fonts }) => {
+    await fonts;
+    await bootDemoScene(engine, loader, { crowd: params.get("demo") === "bench" ? BENCH_NODES : 0 });
+  };
+}
 
-/**
- * The game, booted as the headless harness boots it (src/testing/gameBoot.ts): the shell's
- * modules register their components as they load (each its own chunk), the script-load steps
- * run, then the main scene starts and its Manager brings up everything else.
- */
-async function bootGame({ engine, loader }: BrowserBoot): Promise<void> {
-  const [{ resetScriptGlobals }, { registerStageScripts }] = await Promise.all([
-    import("./scripts/globals"),
-    import("./scripts/stageScripts"),
-    import("./menu/Menu"),
-    import("./menu/WjScrollView"),
-    import("./menu/notice"),
-    import("./scripts/Alert"),
-    import("./scripts/Game"),
-    import("./scripts/Home"),
-  ]);
-  resetScriptGlobals();
-  registerStageScripts();
-  const response = await fetch(mainSceneUrl);
-  if (!response.ok) throw new Error(`main scene: HTTP ${response.status}`);
-  const prefab = await preparePrefab(
-    { path: "main", file: "main.scene.json", kind: "prefab" },
-    await response.json(),
-    {
-      loadAsset: (path, kind) => loader.load(path, kind),
-      getComponentClass,
-    },
-  );
-  engine.runScene(instantiate(prefab));
+/** The game: its modules are a chunk of their own, and the main scene is asked for meanwhile. */
+async function loadGame(): Promise<BootStep> {
+  const scene = fetchJson(mainSceneUrl, "main scene");
+  const { bootGame } = await import("./bootGame");
+  return (context) => bootGame(context, scene);
+}
+
+async function fetchJson(url: string, what: string): Promise<unknown> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${what}: HTTP ${response.status}`);
+  return response.json();
 }
 
 // What the page boots without ?demo.
-const bootDefault = bootGame;
+const bootDefault = loadGame;
 
 startBrowserEngine(document.getElementById("game") as HTMLCanvasElement, {
   files,
-  boot: params.has("demo") ? bootDemo : bootDefault,
+  boot: params.has("demo") ? loadDemo : bootDefault,
   testApi: params.has("e2e"),
   background: "#fdf1e7",
   letterbox: "#2b2233",

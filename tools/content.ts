@@ -5,6 +5,7 @@ import { writePrefabs } from "./build-prefabs";
 import { CHAR_TABLE_PATH, charTableModule, extractCharTable } from "./content/char-table";
 import { assembleGameDataFromFragments, GAME_DATA_PATH } from "./content/game-data";
 import { formatJson } from "./content/json";
+import { LOADING_TEXTS_PATH, loadingTextsModule } from "./content/loading-texts";
 import { buildTirvo, TIRVO_PATH } from "./content/tirvo";
 import { generatePictures } from "./picture-kit/index";
 import { generateSounds } from "./sounds/index";
@@ -16,7 +17,9 @@ function write(path: string, text: string): void {
   console.log(`wrote ${path}`);
 }
 
-write(CHAR_TABLE_PATH, charTableModule(extractCharTable()));
+const charTable = extractCharTable();
+write(CHAR_TABLE_PATH, charTableModule(charTable));
+write(LOADING_TEXTS_PATH, loadingTextsModule(charTable));
 const gameData = assembleGameDataFromFragments();
 write(GAME_DATA_PATH, formatJson(gameData));
 write(TIRVO_PATH, formatJson(buildTirvo(gameData, textPictureList())));

@@ -18,8 +18,10 @@ import { Component, registerComponent } from "../engine/core/component";
 import { getEngine } from "../engine/core/context";
 import { EventCustom } from "../engine/core/event";
 import type { Node } from "../engine/core/node";
-import { loadTranslatedPictures } from "../menu/notice";
-import { translation } from "./aboard/translation";
+import { loadTranslatedPictures } from "./aboard/translatedPictures";
+// the service alone: the loading view converts only its own texts, made at build time
+import { translation } from "./aboard/translationService";
+import { LATER_TIP } from "./loadingView";
 
 /** What the home screen asks of Manager; a screen or method that is not there is skipped. */
 interface HomeManager {
@@ -46,7 +48,6 @@ const MUSIC_VOLUME = 0.5;
 const MUSIC_DELAY = 1;
 const MAX_KEYS = 99;
 const FULL_KEYS_MESSAGE_DELAY_MS = 5000;
-const LATER_TIP = "马上就好了，再等一下！";
 const FULL_KEYS_MESSAGE = "钥匙太满啦，最多99个哦";
 
 const SIGN_FRAME_TIME = 0.2;

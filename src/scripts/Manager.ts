@@ -12,7 +12,8 @@ import "../platform/gameGlobal";
 import type { Menu } from "../menu/Menu";
 import type { PlatformApi } from "../platform/gameGlobal";
 import type { Alert } from "./Alert";
-import { translation } from "./aboard/translation";
+// the service alone: the loading tip is converted at build time
+import { translation } from "./aboard/translationService";
 import type { Game } from "./Game";
 import type { Home } from "./Home";
 import { countdownText, KEY_CONFIG, KEY_PERIOD, type KeyConfig, periodStart, settleKeys } from "./keyEconomy";

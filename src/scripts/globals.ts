@@ -3,7 +3,7 @@
 import { loadAndriodBridge } from "../platform/andriodBridge";
 import { createGameGlobal, type gameGlobal as GameGlobal } from "../platform/gameGlobal";
 import { loadIosApi } from "../platform/iosApi";
-import { translation } from "./aboard/translation";
+import { translation } from "./aboard/translationService";
 import { loadManagerScript, type Manager as ManagerComponent } from "./Manager";
 
 declare global {

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { Stage55 } from "../../src/scripts/chapter2/Stage55";
-import { doll, FOLD, hangDoll, happyPath, manB, OPENING, tapDoll, tapPot } from "./happyPaths/stage55";
+import {
+  doll,
+  FOLD,
+  foldDoll,
+  hangDoll,
+  happyPath,
+  manB,
+  OPENING,
+  tapDoll,
+  tapPot,
+} from "./happyPaths/stage55";
 import { LEAVES, leaveAndWait } from "./leaving";
 import {
   type Booted,
@@ -118,14 +128,7 @@ describe("stage 55, the sunny dolls in the window", () => {
     const c = await freePlay();
     await tapDoll(1)(c);
     expect(shown(doll(c.s, 1))).toEqual([0]);
-    await tapPot(c);
-    const ball = await collect(c, c.s.props[1]!);
-    await c.h.drag(ball, manB(c.s));
-    await c.h.advance(FOLD);
-    const close = c.closeButton();
-    while (!close.activeInHierarchy || close.opacity < 255) await c.h.advance(FRAME);
-    await c.h.tap(close);
-    await c.h.advance(0.25);
+    await foldDoll(c);
     const copy = c.copy("Prop3");
     await c.h.drag(copy, c.s.roles[3]!);
     expect([copy.active, doll(c.s, 2).active]).toEqual([true, false]);

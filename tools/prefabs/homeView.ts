@@ -1,5 +1,7 @@
 // The home screen: the node carrying `Home`, placed by the main scene under "Canvas".
 // "Home" holds the view ("View") and, above it, the notice popups it opens.
+
+import { LOADING_TIP } from "../../src/scripts/loadingView";
 import {
   button,
   component,
@@ -67,7 +69,7 @@ function loading(): NodeData {
       ],
     },
     [
-      labelNode("Tips", "加载中，稍等一小会哦", {
+      labelNode("Tips", LOADING_TIP, {
         y: -40,
         width: 440,
         height: 44,

@@ -1,4 +1,4 @@
-import { Loader } from "../assets/loader";
+import type { Loader } from "../assets/loader";
 import { createEngine, type Engine } from "../core/engine";
 import {
   type BrowserPlatform,
@@ -18,13 +18,20 @@ export interface BrowserBoot {
   engine: Engine;
   loader: Loader;
   platform: BrowserPlatform;
+  /** Settles once the page's fonts are in (or waited for long enough); run the scene after it. */
+  fonts: Promise<void>;
 }
+
+export type BootStep = (context: BrowserBoot) => Promise<void>;
 
 export interface BrowserEngineOptions {
   /** Every file under resources/ with its URL (and a picture's size), as the build lists them. */
   files: ResourceMap | Promise<ResourceMap>;
-  /** Builds the first scene; the first frame is drawn after it settles. */
-  boot: (context: BrowserBoot) => Promise<void>;
+  /**
+   * Loads the boot step, which builds the first scene. It is called once the first frame is
+   * drawn, so its modules load then, alongside the loader's; frames of the empty scene go on.
+   */
+  boot: () => Promise<BootStep>;
   /** Expose window.__game for the browser tests. */
   testApi?: boolean;
   background?: string;
@@ -33,8 +40,9 @@ export interface BrowserEngineOptions {
 
 /**
  * Starts the engine on a canvas: platform services of the page, resources over HTTP with
- * pictures decoded as they load, the renderer on the frame hook, pointer input, fonts waited
- * for, then the boot step, then requestAnimationFrame.
+ * pictures decoded as they load, the renderer on the frame hook, pointer input and the frame
+ * loop at once, so the page shows its colours while the fonts and the boot step go on behind.
+ * Resolves once the boot step has; the test API is exposed then.
  */
 export async function startBrowserEngine(
   canvas: HTMLCanvasElement,
@@ -48,8 +56,6 @@ export async function startBrowserEngine(
     devicePixelRatio: () => window.devicePixelRatio,
   });
   const engine = createEngine(platform, { realTimeClock: true });
-  const loader = new Loader(createBrowserFileSource(options.files), (frame) => images.decode(frame));
-  engine.loader = loader;
   engine.onRender = (scene) => renderer.render(scene);
   attachPointerInput(
     canvas,
@@ -60,17 +66,22 @@ export async function startBrowserEngine(
     (phase, id, x, y) => engine.touch.dispatch(phase, id, x, y),
     () => platform.audio.resume(),
   );
-  await waitForFonts(document);
-  renderer.fontsChanged();
-  const context = { engine, loader, platform };
-  await options.boot(context);
   const api = options.testApi ? new TestApi(engine, canvas, () => renderer.fit, images) : null;
-  if (api) (window as any).__game = api;
   startFrameLoop(
     engine,
     (cb) => requestAnimationFrame(cb),
     () => performance.now(),
     api ? (cpuMs) => api.recordFrame(cpuMs, performance.now()) : undefined,
   );
+  const fonts = waitForFonts(document).then(() => renderer.fontsChanged());
+  // The boot's loads start once the first frame is drawn: that frame waits for none of them,
+  // nor for the loader's own modules.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  const [{ Loader }, boot] = await Promise.all([import("../assets/loader"), options.boot()]);
+  const loader = new Loader(createBrowserFileSource(options.files), (frame) => images.decode(frame));
+  engine.loader = loader;
+  const context = { engine, loader, platform, fonts };
+  await boot(context);
+  if (api) (window as any).__game = api;
   return context;
 }

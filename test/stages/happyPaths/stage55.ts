@@ -15,14 +15,17 @@ export const tapPot: Step = async (c) => {
   await c.h.tap(c.s.huapeng);
   await c.h.advance(POT + FRAME);
 };
-/** The paper ball to the man, and the doll he folds hung in the window. */
-export const hangDoll: Step = async (c) => {
+/** The paper ball to the man, and the doll he folds taken into the pocket: its popup, its landing. */
+export const foldDoll: Step = async (c) => {
   await tapPot(c);
   const ball = await collect(c, c.s.props[1]!);
   await c.h.drag(ball, manB(c.s));
   await c.h.advance(FOLD);
-  // the folded doll goes into the pocket: its popup, then its landing
   await closePropPopup(c, "Prop3");
+};
+/** The folded doll hung in the window. */
+export const hangDoll: Step = async (c) => {
+  await foldDoll(c);
   await c.h.drag(c.copy("Prop3"), c.s.window);
 };
 export const tapDoll =
