@@ -93,8 +93,10 @@ interface Visit {
   stats: [string, ImageStats][];
   menuFrames: number[];
   menuList: DrawList;
+  menuPeer: number[];
   stageFrames: number[];
   stageList: DrawList | null;
+  stagePeer: number[];
   entries: StageEntry[];
   longTasks: { at: number; ms: number }[];
 }
@@ -198,10 +200,13 @@ async function visitEveryStage(browser: Browser, app: BuiltApp, stages: number[]
     await scrollMenu(game);
     menuList = await game.value<DrawList>(SNAPSHOT_DRAW_LIST);
   });
+  // timed right after the game, so that both see the same load on the machine
+  const menuPeer = await bareLoop(browser, app, menuList!);
 
   const entries: StageEntry[] = [];
   let stageFrames: number[] = [];
   let stageList: DrawList | null = null;
+  let stagePeer: number[] = [];
   for (const [i, n] of stages.entries()) {
     const entry = await enterStage(game, n);
     entries.push(entry);
@@ -212,6 +217,7 @@ async function visitEveryStage(browser: Browser, app: BuiltApp, stages: number[]
       if (i === 0) {
         stageFrames = await framesDuring(game, () => sleep(STAGE_FRAMES_SECONDS * 1000));
         stageList = await game.value<DrawList>(SNAPSHOT_DRAW_LIST);
+        stagePeer = await bareLoop(browser, app, stageList);
       } else await settle();
       stats.push([`stage ${n}`, await game.value(IMAGE_STATS)]);
       await leaveStage(game, false);
@@ -222,7 +228,17 @@ async function visitEveryStage(browser: Browser, app: BuiltApp, stages: number[]
   stats.push([`every stage (${stages.length})`, await game.value(IMAGE_STATS)]);
   const longTasks = await game.value<Visit["longTasks"]>("window.__bench.longTasks");
   await game.close();
-  return { stats, menuFrames, menuList: menuList!, stageFrames, stageList, entries, longTasks };
+  return {
+    stats,
+    menuFrames,
+    menuList: menuList!,
+    menuPeer,
+    stageFrames,
+    stageList,
+    stagePeer,
+    entries,
+    longTasks,
+  };
 }
 
 /** The bare loop's script time per frame for a list of pictures and texts. */
@@ -258,8 +274,7 @@ try {
   }
   const stages = builtStages();
   const visit = await visitEveryStage(browser, app, stages);
-  const menuPeer = await bareLoop(browser, app, visit.menuList);
-  const stagePeer = visit.stageList ? await bareLoop(browser, app, visit.stageList) : [];
+  const { menuPeer, stagePeer } = visit;
 
   const files = filesUnder(app.outDir).filter((f) => !f.endsWith(RAW_PAGE) && !f.endsWith(LOOP_PAGE));
   const bytes = (list: string[]) => list.reduce((sum, f) => sum + statSync(f).size, 0);

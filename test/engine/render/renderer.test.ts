@@ -5,6 +5,7 @@ import { Animation } from "../../../src/engine/components/animation";
 import { Label } from "../../../src/engine/components/label";
 import { Mask } from "../../../src/engine/components/mask";
 import { RichText } from "../../../src/engine/components/rich-text";
+import { ScrollView } from "../../../src/engine/components/scroll-view";
 import { Sprite } from "../../../src/engine/components/sprite";
 import { setCurrentEngine } from "../../../src/engine/core/context";
 import { createEngine, type Engine } from "../../../src/engine/core/engine";
@@ -411,7 +412,21 @@ function fixture() {
   mask.setPosition(0, -400);
   root.addChild(mask);
   const inside = sprite(mask, "inside");
-  return { root, group, a, b, c, other, text, label, rich, richText, mask, inside };
+  const view = new Node("view");
+  view.setContentSize(200, 100);
+  view.setPosition(200, -400);
+  view.addComponent(Mask);
+  root.addChild(view);
+  const content = new Node("content");
+  content.setContentSize(200, 300);
+  content.setAnchorPoint(0.5, 1);
+  content.y = 50;
+  view.addChild(content);
+  sprite(content, "row1").y = -50;
+  sprite(content, "row2").y = -150;
+  const scroll = view.addComponent(ScrollView);
+  scroll.content = content;
+  return { root, group, a, b, c, other, text, label, rich, richText, mask, inside, scroll };
 }
 type Fixture = ReturnType<typeof fixture>;
 
@@ -455,6 +470,13 @@ describe("CanvasRenderer between frames", () => {
       (f) => Object.assign(f.richText, { color: "#00ff00", maxWidth: 30 }),
     ],
     [
+      "a list scrolled",
+      (f) => {
+        f.scroll.scrollToOffset(120, 0.25);
+        engine.tick(0.25);
+      },
+    ],
+    [
       "nodes moved by a running action",
       (f) => {
         f.group.runAction(moveTo(0.5, 60, 70));
@@ -463,11 +485,13 @@ describe("CanvasRenderer between frames", () => {
     ],
   ])("draws %s in the next frame as a first frame would", (_, change) => {
     const drawnBefore = fixture();
-    frameOf(drawnBefore.root);
+    const before = frameOf(drawnBefore.root);
     change(drawnBefore);
     const fresh = fixture();
     change(fresh);
-    expect(frameOf(drawnBefore.root)).toEqual(frameOf(fresh.root));
+    const after = frameOf(drawnBefore.root);
+    expect(after).not.toEqual(before);
+    expect(after).toEqual(frameOf(fresh.root));
   });
 
   it("paints a text once while it stays the same, again after each change of its look", () => {
