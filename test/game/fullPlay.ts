@@ -14,8 +14,6 @@ const FRAME = 1 / FRAME_RATE;
 const HOME = "Canvas/Home";
 const START = `${HOME}/View/Btn/Btn_gameStart`;
 const HAPPY_NEXT = "Canvas/Alert/GameHE/Btn/Btn_back";
-/** The last stage of the first chapter: after it the player goes on in the second chapter's list. */
-const CHAPTER_1_LAST = 40;
 const WAIT_LIMIT = 30;
 /** Hidden this long, the keys are back to where regeneration stops. */
 const KEY_REFILL = KEY_PERIOD * KEY_CONFIG.auto;
@@ -86,8 +84,9 @@ export async function playToHappyEnd(h: Harness, n: number): Promise<void> {
 
 /** From the list at the stage before, to the list that holds stage n. */
 async function toListOf(h: Harness, n: number): Promise<void> {
-  if (n !== CHAPTER_1_LAST + 1) return;
   const menu = h.menu;
+  // after the first chapter's last stage the player goes on in the second chapter's list
+  if (n !== menu.chapterConfig[1] + 1) return;
   await h.tap(menu.subContent.getChildByName("Btn_back2"));
   await until(h, "the chapter list", () => shows(menu.rootContent));
   await h.tap(menu.rootContent.getChildByPath("itemView").children[1]);
