@@ -46,6 +46,7 @@ const CD_DRAIN_MS = 40;
 const CD_DRAIN_STEP = 0.005;
 const PROP_GUIDE_CLOSE_DELAY_MS = 1500;
 const ON_TOP = 99;
+const KEPT_STAGES = "stages";
 
 function log(text: string): void {
   getEngine().platform.log.log(text);
@@ -220,9 +221,25 @@ export class Game extends Component {
       this.loadStagePrefab(stage, () => {
         arrived++;
         setProgress(preloadProgress(arrived, stages.length));
-        if (arrived === stages.length) this.loadInBackground();
+        if (arrived < stages.length) return;
+        // the stage the menu opens on, and the next, are decoded before the player gets there
+        void getEngine().pictures?.keep(KEPT_STAGES, this.stagePrefabsAround(this.record.currentStage));
+        this.loadInBackground();
       });
     }
+  }
+
+  /** The prefabs of a stage and of the one after it, those of them that are loaded. */
+  private stagePrefabsAround(stage: number): Prefab[] {
+    return [this.stagePrefabs[stage - 1], this.stagePrefabs[stage]].filter((p): p is Prefab => !!p);
+  }
+
+  /** Only the shown stage's pictures and the next one's stay decoded, besides the shell's. */
+  private keepStagePictures(stage: number): void {
+    const pictures = getEngine().pictures;
+    if (!pictures) return;
+    void pictures.keep(KEPT_STAGES, this.stagePrefabsAround(stage));
+    pictures.releaseUnused();
   }
 
   /** Away from Android the other stages load one by one; on Android the menu loads them on demand. */
@@ -245,15 +262,20 @@ export class Game extends Component {
    * holds the home screen or the loads after it.
    */
   private loadStagePrefab(stage: number, settled: () => void): void {
-    getEngine().loader!.loadRes(stagePrefabPath(stage), "prefab", (err, prefab) => {
-      if (err || !prefab) {
-        logError(`stage ${stage}: ${err?.message}`);
-        this.loadState[stage - 1] = 0;
-      } else {
-        this.stagePrefabs[stage - 1] = prefab;
-      }
-      settled();
-    });
+    // its pictures are decoded when it is shown or next to be
+    getEngine()
+      .loader!.load(stagePrefabPath(stage), "prefab", { pictures: false })
+      .then(
+        (prefab) => {
+          this.stagePrefabs[stage - 1] = prefab;
+          settled();
+        },
+        (err) => {
+          logError(`stage ${stage}: ${err?.message}`);
+          this.loadState[stage - 1] = 0;
+          settled();
+        },
+      );
   }
 
   // ---- one showing ----
@@ -270,6 +292,7 @@ export class Game extends Component {
     this.timeTag = true;
     this.timer = 0;
     this.gameStart(stage);
+    this.keepStagePictures(stage);
     this.root!.active = true;
     manager.firstSuccess = false;
     if (this.stressTips) this.stressTipsStop();
@@ -373,6 +396,7 @@ export class Game extends Component {
   hide(): void {
     this.endTitleCard?.();
     this.destroyStageNode();
+    getEngine().pictures?.releaseUnused();
     this.timeTag = false;
     this.root!.active = false;
     this.hideCdBubble();

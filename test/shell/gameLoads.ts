@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { instantiatePrefab } from "../../src/engine/assets/instantiate";
 import { Loader } from "../../src/engine/assets/loader";
 import { createNodeFileSource } from "../../src/engine/assets/node-file-source";
+import { PictureKeeper, type PictureStore } from "../../src/engine/assets/picture-keeper";
 import { createEngine, type Engine } from "../../src/engine/core/engine";
 import { Node } from "../../src/engine/core/node";
 import { createFakePlatform, type FakePlatform } from "../../src/engine/platform/fake";
@@ -21,6 +22,10 @@ export interface LoadOptions {
   userAgent?: string;
   /** Stage prefabs whose file cannot be read. */
   failing?: number[];
+  /** Pictures shown by a stage's stand-in, by stage. */
+  stagePictures?: Record<number, string[]>;
+  /** Where pictures are decoded; the engine then keeps and releases them there. */
+  pictureStore?: PictureStore;
 }
 
 export interface GameLoads {
@@ -41,21 +46,29 @@ export async function bootGameLoads(options: LoadOptions = {}): Promise<GameLoad
   const engine: Engine = createEngine(platform);
   const disk = createNodeFileSource(RESOURCES);
   const requested: string[] = [];
-  engine.loader = new Loader({
-    list: async () => [
-      ...(await disk.list()).filter((file) => !STAGE_FILE.test(file)),
-      ...Array.from({ length: STAGES }, (_, i) => `prefabs/Stage${i + 1}.prefab.json`),
-    ],
-    readText: async (file) => {
-      const stage = STAGE_FILE.exec(file)?.[1];
-      if (!stage) return disk.readText(file);
-      requested.push(`Stage${stage}`);
-      if (options.failing?.includes(Number(stage))) throw new Error("unreadable");
-      return JSON.stringify({ name: `Stage${stage}`, width: 750, height: 1334 });
+  engine.loader = new Loader(
+    {
+      list: async () => [
+        ...(await disk.list()).filter((file) => !STAGE_FILE.test(file)),
+        ...Array.from({ length: STAGES }, (_, i) => `prefabs/Stage${i + 1}.prefab.json`),
+      ],
+      readText: async (file) => {
+        const stage = STAGE_FILE.exec(file)?.[1];
+        if (!stage) return disk.readText(file);
+        requested.push(`Stage${stage}`);
+        if (options.failing?.includes(Number(stage))) throw new Error("unreadable");
+        const children = (options.stagePictures?.[Number(stage)] ?? []).map((picture, i) => ({
+          name: `Picture${i}`,
+          components: [{ type: "Sprite", props: { spriteFrame: { spriteFrame: picture } } }],
+        }));
+        return JSON.stringify({ name: `Stage${stage}`, width: 750, height: 1334, children });
+      },
+      readBytes: (file) => disk.readBytes(file),
+      url: (file) => disk.url(file),
     },
-    readBytes: (file) => disk.readBytes(file),
-    url: (file) => disk.url(file),
-  });
+    options.pictureStore && ((frame) => options.pictureStore!.decode(frame)),
+  );
+  if (options.pictureStore) engine.pictures = new PictureKeeper(options.pictureStore, () => engine.scene);
 
   const progress: number[] = [];
   const bus = new Node("Manager");

@@ -4,11 +4,13 @@ import { join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 
 /**
- * Bitmap pixels per design pixel of every vector picture. Most phones in use show the 750-wide
- * design at 1.4 to 1.7 device pixels per design pixel (a 2x phone at 1), so 1.5 is sharp on
- * nearly all of them while holding 2.25 times the bytes of a 1x picture, not 4 times.
+ * Bitmap pixels per design pixel of every vector picture: what the game draws at. The canvas
+ * keeps at most 2 backing pixels per CSS pixel, so a phone 360 to 430 CSS pixels wide shows the
+ * 750-wide design at 0.96 to 1.15 backing pixels per design pixel whatever its own density (a
+ * 2x phone at exactly 1). A denser raster would only be scaled down, at the square of its
+ * density in memory.
  */
-export const PICTURE_DENSITY = 1.5;
+export const PICTURE_DENSITY = 1;
 
 export interface Raster {
   /** The picture's design size: the SVG's own width and height. */

@@ -30,6 +30,11 @@ export type LoadDirCallback<T> = (err: ResourceError | null, assets: T[], paths:
 /** Makes pictures ready to draw: the browser decodes them, a headless run has nothing to do. */
 export type DecodePicture = (frame: SpriteFrame) => Promise<unknown>;
 
+export interface LoadOptions {
+  /** false: a prefab's pictures are left undecoded, for a prefab only kept for later. */
+  pictures?: boolean;
+}
+
 /**
  * Loads resources by path or by directory. Each file is read once: later loads of the same file
  * get the same asset. Callbacks always run later, never inside the call that asked. A picture
@@ -49,10 +54,14 @@ export class Loader {
     return this.manifestPromise;
   }
 
-  async load<K extends LoadableKind>(path: string, kind?: K): Promise<AssetTypes[K]> {
+  async load<K extends LoadableKind>(
+    path: string,
+    kind?: K,
+    options: LoadOptions = {},
+  ): Promise<AssetTypes[K]> {
     const manifest = await this.manifest();
     const asset = await this.loadEntry(manifest.resolve(path, kind));
-    await this.decodePicturesOf(asset);
+    if (options.pictures !== false) await this.decodePicturesOf(asset);
     return asset as AssetTypes[K];
   }
 

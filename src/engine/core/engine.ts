@@ -1,5 +1,6 @@
 import { ActionManager } from "../actions";
 import type { Loader } from "../assets/loader";
+import type { PictureKeeper } from "../assets/picture-keeper";
 import type { PlatformServices } from "../platform/types";
 import { Clock } from "./clock";
 import type { Component } from "./component";
@@ -34,6 +35,8 @@ export class Engine {
   readonly components = new Set<Component>();
   /** Set by the assets layer. */
   loader: Loader | null = null;
+  /** Decides which decoded pictures stay; set where pictures are decoded (the browser). */
+  pictures: PictureKeeper | null = null;
   /** Called at the end of every frame; the browser renderer draws here. */
   onRender: ((scene: Node) => void) | null = null;
 

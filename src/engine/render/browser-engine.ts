@@ -77,9 +77,14 @@ export async function startBrowserEngine(
   // The boot's loads start once the first frame is drawn: that frame waits for none of them,
   // nor for the loader's own modules.
   await new Promise((resolve) => requestAnimationFrame(resolve));
-  const [{ Loader }, boot] = await Promise.all([import("../assets/loader"), options.boot()]);
+  const [{ Loader }, { PictureKeeper }, boot] = await Promise.all([
+    import("../assets/loader"),
+    import("../assets/picture-keeper"),
+    options.boot(),
+  ]);
   const loader = new Loader(createBrowserFileSource(options.files), (frame) => images.decode(frame));
   engine.loader = loader;
+  engine.pictures = new PictureKeeper(images, () => engine.scene);
   const context = { engine, loader, platform, fonts };
   await boot(context);
   if (api) (window as any).__game = api;

@@ -131,7 +131,6 @@ const MENU = "Canvas/Menu/Root";
  */
 export async function enterFromMenu(p: Player, n: number): Promise<void> {
   const chapter = n <= 40 ? 1 : 2;
-  const card = `${chapter}-${chapter === 1 ? n : n - 40}`;
   // the home screen opens with the notice over it
   await p.until(`${NOTICE_READY} && find("Canvas/Home/View/Btn/Btn_gameStart").activeInHierarchy`);
   await p.tap("Canvas/Home/notice/sprBg");
@@ -139,6 +138,13 @@ export async function enterFromMenu(p: Player, n: number): Promise<void> {
   await p.tap("Canvas/Home/View/Btn/Btn_gameStart");
   await p.until(`find("${MENU}/RootContent").activeInHierarchy`);
   await p.tap(`${MENU}/RootContent/itemView/Chapter${chapter}`);
+  await enterFromStageList(p, n);
+}
+
+/** From the stage list on screen into stage n, past its title card. */
+export async function enterFromStageList(p: Player, n: number): Promise<void> {
+  const chapter = n <= 40 ? 1 : 2;
+  const card = `${chapter}-${chapter === 1 ? n : n - 40}`;
   await p.until(`find("${MENU}/SubContent").activeInHierarchy`);
   const row = `(() => find("${MENU}/SubContent/List/view/content").children.find((r) =>
     r.activeInHierarchy && r.getChildByName("Txt2").getComponent("Label").string.startsWith("${card}")))()`;
