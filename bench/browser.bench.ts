@@ -38,6 +38,7 @@ const ms = (v: number) => `${v.toFixed(v < 10 ? 2 : 0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 const times = (game: number, peer: number) => `${(game / peer).toFixed(2)}x`;
+const fileCount = (n: number) => `${n} file${n === 1 ? "" : "s"}`;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type ImageStats = { count: number; bytes: number } | null;
@@ -296,7 +297,7 @@ try {
     ["start button tappable, new player", ms(median(fresh.map((l) => l.startShown))), "", "< 500 ms"],
     [
       "JavaScript before the first frame",
-      `${kib(gzipBytes(app.outDir, scripts))} gzip, ${new Set(scripts).size} files`,
+      `${kib(gzipBytes(app.outDir, scripts))} gzip, ${fileCount(new Set(scripts).size)}`,
       "",
       "<= 40 KB",
     ],
@@ -328,11 +329,11 @@ try {
     ],
     [
       "sounds",
-      `${kib(bytes(sounds))} in ${sounds.length} files`,
+      `${kib(bytes(sounds))} in ${fileCount(sounds.length)}`,
       `as 16-bit WAV ${kib(wavBytes)}: ${times(bytes(sounds), wavBytes)}`,
       "<= 0.1x",
     ],
-    ["whole build", `${mib(bytes(files))} in ${files.length} files`, "", ""],
+    ["whole build", `${mib(bytes(files))} in ${fileCount(files.length)}`, "", ""],
   );
   const cpus = machineCpus();
   console.log(
