@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { inlineEntry } from "./tools/vite/inline-entry.ts";
 import { resourceMap } from "./tools/vite/resource-map.ts";
 
 export default defineConfig({
@@ -7,7 +8,10 @@ export default defineConfig({
   publicDir: false,
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  plugins: [resourceMap([{ dir: "resources" }, { dir: "src/engine/render/demo-pictures", prefix: "demo/" }])],
+  plugins: [
+    resourceMap([{ dir: "resources" }, { dir: "src/engine/render/demo-pictures", prefix: "demo/" }]),
+    inlineEntry(),
+  ],
   build: {
     target: "es2022",
     outDir: "dist",

@@ -11,8 +11,8 @@ const params = new URLSearchParams(location.search);
 const BENCH_NODES = 150;
 
 // Every file under resources/ and the demo's own pictures under "demo/", as the build lists
-// them; fetching the list starts at once, the files themselves are fetched when loaded.
-const files = fetchResourceMap(resourceMapUrl);
+// them; the list is fetched once the first frame is drawn, the files themselves when loaded.
+const files = () => fetchResourceMap(resourceMapUrl);
 
 /** The engine's demo scene. */
 async function loadDemo(): Promise<BootStep> {

@@ -25,8 +25,11 @@ export interface BrowserBoot {
 export type BootStep = (context: BrowserBoot) => Promise<void>;
 
 export interface BrowserEngineOptions {
-  /** Every file under resources/ with its URL (and a picture's size), as the build lists them. */
-  files: ResourceMap | Promise<ResourceMap>;
+  /**
+   * Fetches every file under resources/ with its URL (and a picture's size), as the build lists
+   * them. Called once the first frame is drawn, as `boot` is.
+   */
+  files: () => Promise<ResourceMap>;
   /**
    * Loads the boot step, which builds the first scene. It is called once the first frame is
    * drawn, so its modules load then, alongside the loader's; frames of the empty scene go on.
@@ -77,12 +80,13 @@ export async function startBrowserEngine(
   // The boot's loads start once the first frame is drawn: that frame waits for none of them,
   // nor for the loader's own modules.
   await new Promise((resolve) => requestAnimationFrame(resolve));
+  const files = options.files();
   const [{ Loader }, { PictureKeeper }, boot] = await Promise.all([
     import("../assets/loader"),
     import("../assets/picture-keeper"),
     options.boot(),
   ]);
-  const loader = new Loader(createBrowserFileSource(options.files), (frame) => images.decode(frame));
+  const loader = new Loader(createBrowserFileSource(files), (frame) => images.decode(frame));
   engine.loader = loader;
   engine.pictures = new PictureKeeper(images, () => engine.scene);
   const context = { engine, loader, platform, fonts };

@@ -81,6 +81,8 @@ export class CanvasRenderer {
     // labels lay out with the same widths they are drawn with
     setTextMeasure(this.measure);
     this.texts = new TextBitmaps(options.createCanvas ?? newCanvas);
+    // sized now rather than in the first frame, which then only draws
+    this.refit();
   }
 
   /** How many text bitmaps are alive. */
