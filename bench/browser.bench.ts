@@ -108,11 +108,11 @@ async function framesDuring(game: GamePage, act: () => Promise<void>): Promise<n
   return game.value<number[]>(`g.frameTimes.slice(${from}, g.frameCount)`);
 }
 
-/** Flicks the stage list up and down as a finger would, one move a frame. */
+/** Drags the stage list down and up as a finger would, one move a frame; it opens at its last rows. */
 async function scrollMenu(game: GamePage): Promise<void> {
   const at = await game.value<{ x: number; y: number }>(`g.screenPoint("${LIST}")`);
   const { mouse } = game.page;
-  for (const dy of [-220, 220, -220, 220]) {
+  for (const dy of [220, -220, 220, -220]) {
     await mouse.move(at.x, at.y - dy / 2);
     await mouse.down();
     for (let step = 1; step <= 15; step++) {
