@@ -13,6 +13,7 @@ import {
   type Booted,
   bootStage,
   clockNow,
+  closePropPopup,
   collect,
   type EndRecord,
   FRAME,
@@ -29,17 +30,11 @@ async function freePlay(options = {}): Promise<Booted<Stage19>> {
   return c;
 }
 
-const closePopup: Step<Stage19> = async (c) => {
-  const close = c.closeButton();
-  while (!close.activeInHierarchy || close.opacity < 255) await c.h.advance(FRAME);
-  await c.h.tap(close);
-  await c.h.advance(0.25);
-};
 const bagTo =
   (who: (s: Stage19) => Node): Step<Stage19> =>
   async (c) => {
     await dragBag()(c);
-    await closePopup(c);
+    await closePropPopup(c, "Prop2");
     await c.h.drag(c.copy("Prop2"), who(c.s));
   };
 const firecrackerOn: Step<Stage19> = async (c) => c.h.drag(await collect(c, c.s.props[0]!), c.s.bg);
@@ -141,7 +136,7 @@ describe("stage 14, the winking girl", () => {
     const c = await freePlay();
     const firecracker = await collect(c, c.s.props[0]!);
     await dragBag()(c);
-    await closePopup(c);
+    await closePropPopup(c, "Prop2");
     for (const copy of [firecracker, c.copy("Prop2")]) {
       await c.h.tap(copy);
       expect([copy.active, c.s.endBegun]).toEqual([true, false]);
