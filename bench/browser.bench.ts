@@ -112,7 +112,7 @@ async function framesDuring(game: GamePage, act: () => Promise<void>): Promise<n
 async function scrollMenu(game: GamePage): Promise<void> {
   const at = await game.value<{ x: number; y: number }>(`g.screenPoint("${LIST}")`);
   const { mouse } = game.page;
-  for (const dy of [220, -220, 220, -220]) {
+  for (const dy of [220, -220, 220, -220, 220, -220]) {
     await mouse.move(at.x, at.y - dy / 2);
     await mouse.down();
     for (let step = 1; step <= 15; step++) {
@@ -120,7 +120,7 @@ async function scrollMenu(game: GamePage): Promise<void> {
       await sleep(16);
     }
     await mouse.up();
-    await sleep(500);
+    await sleep(100);
   }
 }
 
