@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { resourceMap } from "./tools/vite/resource-map";
+import { resourceMap } from "./tools/vite/resource-map.ts";
 
 export default defineConfig({
   // relative addresses: the static build runs from any folder of any host

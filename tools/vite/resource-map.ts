@@ -2,9 +2,9 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, posix, relative, resolve, sep } from "node:path";
 import type { Plugin } from "vite";
-import { readImageSize } from "../../src/engine/assets/image-size";
-import type { ResourceFile, ResourceMap } from "../../src/engine/platform/browser/resource-map";
-import { PICTURE_DENSITY, rasterizeSvg } from "./picture-raster";
+import { readImageSize } from "../../src/engine/assets/image-size.ts";
+import type { ResourceFile, ResourceMap } from "../../src/engine/platform/browser/resource-map.ts";
+import { PICTURE_DENSITY, rasterizeSvg } from "./picture-raster.ts";
 
 /** A folder whose files are resources, named from there with `prefix` in front. */
 export interface ResourceRoot {
