@@ -108,11 +108,11 @@ async function framesDuring(game: GamePage, act: () => Promise<void>): Promise<n
   return game.value<number[]>(`g.frameTimes.slice(${from}, g.frameCount)`);
 }
 
-/** Flicks the stage list up and down as a finger would, one move a frame. */
+/** Drags the stage list down and up as a finger would, one move a frame; it opens at its last rows. */
 async function scrollMenu(game: GamePage): Promise<void> {
   const at = await game.value<{ x: number; y: number }>(`g.screenPoint("${LIST}")`);
   const { mouse } = game.page;
-  for (const dy of [-220, 220, -220, 220]) {
+  for (const dy of [220, -220, 220, -220, 220, -220]) {
     await mouse.move(at.x, at.y - dy / 2);
     await mouse.down();
     for (let step = 1; step <= 15; step++) {
@@ -120,7 +120,7 @@ async function scrollMenu(game: GamePage): Promise<void> {
       await sleep(16);
     }
     await mouse.up();
-    await sleep(500);
+    await sleep(100);
   }
 }
 
@@ -160,12 +160,14 @@ async function enterStage(game: GamePage, n: number): Promise<StageEntry> {
   return { n, tapAt, toCard: shown && cardAt !== null ? cardAt - tapAt : null };
 }
 
-async function leaveStage(game: GamePage, entered: boolean): Promise<void> {
-  if (entered) {
-    await sleep(300);
-    await game.tap(`${CARD}/Mask`);
-    await game.until(`!find("${CARD}")?.active`);
-  }
+async function dismissCard(game: GamePage): Promise<void> {
+  // a tap in the card's first moments is not taken
+  await sleep(300);
+  await game.tap(`${CARD}/Mask`);
+  await game.until(`!find("${CARD}")?.active`);
+}
+
+async function leaveStage(game: GamePage): Promise<void> {
   await game.value("(Manager.Game.btnBack(), true)");
   await game.until(`find("${MENU}/SubContent")?.activeInHierarchy`);
 }
@@ -211,19 +213,22 @@ async function visitEveryStage(browser: Browser, app: BuiltApp, stages: number[]
   for (const [i, n] of stages.entries()) {
     const entry = await enterStage(game, n);
     entries.push(entry);
-    if (i < 2 && entry.toCard !== null) {
-      await sleep(300);
-      await game.tap(`${CARD}/Mask`);
-      await game.until(`!find("${CARD}")?.active`);
-      if (i === 0) {
-        stageFrames = await framesDuring(game, () => sleep(STAGE_FRAMES_SECONDS * 1000));
-        stageList = await game.value<DrawList>(SNAPSHOT_DRAW_LIST);
-        stagePeer = await bareLoop(browser, app, stageList);
-      } else await settle();
+    const entered = entry.toCard !== null;
+    if (entered) await dismissCard(game);
+    if (entered && i === 0) {
+      stageFrames = await framesDuring(game, () => sleep(STAGE_FRAMES_SECONDS * 1000));
+      stageList = await game.value<DrawList>(SNAPSHOT_DRAW_LIST);
+      stagePeer = await bareLoop(browser, app, stageList);
+    }
+    if (entered && i < 2) {
+      await settle();
       stats.push([`stage ${n}`, await game.value(IMAGE_STATS)]);
-      await leaveStage(game, false);
-    } else await leaveStage(game, entry.toCard !== null);
-    if (i === 1) stats.push(["the menu again", await game.value(IMAGE_STATS)]);
+    }
+    await leaveStage(game);
+    if (i === 1) {
+      await settle();
+      stats.push(["the menu again", await game.value(IMAGE_STATS)]);
+    }
   }
   await settle();
   stats.push([`every stage (${stages.length})`, await game.value(IMAGE_STATS)]);
