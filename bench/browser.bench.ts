@@ -51,6 +51,8 @@ interface GameLoad {
   firstFrame: number;
   startShown: number;
   scripts: string[];
+  /** Scripts written into the page itself. */
+  inline: string[];
 }
 
 async function rawFirstFrame(browser: Browser, app: BuiltApp): Promise<number> {
@@ -72,13 +74,16 @@ async function gameLoad(browser: Browser, app: BuiltApp, record: object | null):
     scripts: performance.getEntriesByType("resource")
       .filter((e) => e.startTime <= g.firstFrameAt && new URL(e.name).pathname.endsWith(".js"))
       .map((e) => new URL(e.name).pathname),
+    inline: [...document.querySelectorAll("script:not([src])")].map((s) => s.textContent),
   }`);
   await game.close();
   return load;
 }
 
-function gzipBytes(outDir: string, paths: string[]): number {
-  return [...new Set(paths)].reduce((sum, p) => sum + gzipSync(readFileSync(join(outDir, p))).length, 0);
+/** The scripts' gzip bytes, each file and each inline script compressed alone. */
+function gzipBytes(outDir: string, { scripts, inline }: GameLoad): number {
+  const texts = [...[...new Set(scripts)].map((p) => readFileSync(join(outDir, p))), ...inline];
+  return texts.reduce((sum, text) => sum + gzipSync(text).length, 0);
 }
 
 // ---- one visit: home, menu (scrolled), then every stage entered from the menu and left ----
@@ -286,7 +291,8 @@ try {
   const bytes = (list: string[]) => list.reduce((sum, f) => sum + statSync(f).size, 0);
   const sounds = files.filter((f) => /\.(mp3|ogg|m4a|wav)$/.test(f));
   const wavBytes = SOUNDS.reduce((sum, s) => sum + 44 + 2 * s.make().length, 0);
-  const scripts = returning[0]!.scripts;
+  const firstLoad = returning[0]!;
+  const inline = firstLoad.inline.length ? `, ${firstLoad.inline.length} inline in the page` : "";
   const counted = (list: DrawList | null) => {
     const pictures = list?.items.filter((item) => item.kind === "picture").length ?? 0;
     return `${pictures} pictures, ${(list?.items.length ?? 0) - pictures} texts`;
@@ -302,7 +308,7 @@ try {
     ["start button tappable, new player", ms(median(fresh.map((l) => l.startShown))), "", "< 500 ms"],
     [
       "JavaScript before the first frame",
-      `${kib(gzipBytes(app.outDir, scripts))} gzip, ${fileCount(new Set(scripts).size)}`,
+      `${kib(gzipBytes(app.outDir, firstLoad))} gzip: ${fileCount(new Set(firstLoad.scripts).size)}${inline}`,
       "",
       "<= 40 KB",
     ],
