@@ -10,6 +10,8 @@ import { playOneEnd, type StagePlayer } from "./support/stagePlayer";
 // one hard stop and the priority seat made of a heart.
 
 const SHOTS = "test-artifacts/e2e/room-and-bus-stages";
+/** Stage 36's first heart, as the page names it. */
+const HEART = "Canvas/Game/Root/Stage36/Bus/Row/Hearts/Bubble0/prop3";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -123,8 +125,12 @@ const PLAYS: [
       await p.drag("Pocket/prop2", "Bus/Row/Girl");
       await p.until("s.heart.children[0].y > 120");
       await p.shot("hearts-rising");
-      // a heart rises out of reach of a slow finger: take it early in a rise
-      await p.until("s.heart.children[0].y > 20 && s.heart.children[0].y < 60");
+      // a heart rises out of reach of a slow finger: take it early in a rise, once it has
+      // cleared the bench, which takes touches over the heart's first few pixels
+      await p.until(
+        `s.heart.children[0].y > 20 && s.heart.children[0].y < 60 &&
+         g.hitAt(g.screenPoint("${HEART}").x, g.screenPoint("${HEART}").y) === "${HEART}"`,
+      );
       await p.collect("Bus/Row/Hearts/Bubble0/prop3");
       await p.drag("Pocket/prop3", "Bus/Row/Seat");
       await p.until("s.seat.children[0].active");
