@@ -4,11 +4,10 @@ import mainSceneUrl from "../scenes/main.scene.json?url";
 import { fetchResourceMap } from "./engine/platform/browser";
 import { type BootStep, startBrowserEngine } from "./engine/render/browser-engine";
 
-// Browser entry. ?demo=1 shows the engine's demo scene (?demo=bench: the benchmark's crowded
-// one); ?e2e=1 exposes window.__game for the browser tests.
+// Browser entry. ?demo=1 shows the engine's demo scene; ?e2e=1 exposes window.__game for the
+// browser tests.
 
 const params = new URLSearchParams(location.search);
-const BENCH_NODES = 150;
 
 // Every file under resources/ and the demo's own pictures under "demo/", as the build lists
 // them; the list is fetched once the first frame is drawn, the files themselves when loaded.
@@ -19,7 +18,7 @@ async function loadDemo(): Promise<BootStep> {
   const { bootDemoScene } = await import("./engine/render/demo-scene");
   return async ({ engine, loader, fonts }) => {
     await fonts;
-    await bootDemoScene(engine, loader, { crowd: params.get("demo") === "bench" ? BENCH_NODES : 0 });
+    await bootDemoScene(engine, loader);
   };
 }
 

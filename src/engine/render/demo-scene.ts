@@ -1,4 +1,3 @@
-import { fadeTo, moveBy, repeatForever, rotateBy, scaleTo, sequence } from "../actions";
 import type { Loader } from "../assets/loader";
 import type { SpriteFrame } from "../assets/sprite-frame";
 import { Label } from "../components/label";
@@ -25,11 +24,6 @@ const PICTURES = {
   love: "demo/emoji-love",
 } as const;
 type Pictures = Record<keyof typeof PICTURES, SpriteFrame>;
-
-export interface DemoOptions {
-  /** Fill the scene up to this many nodes, with ten of them moving (the benchmark's load). */
-  crowd?: number;
-}
 
 function node(parent: Node, name: string, x: number, y: number, width = 0, height = 0): Node {
   const n = new Node(name);
@@ -141,37 +135,7 @@ function interactive(root: Node, p: Pictures): void {
   });
 }
 
-function countNodes(n: Node): number {
-  return 1 + n.children.reduce((sum, c) => sum + countNodes(c), 0);
-}
-
-/** Small pictures behind the demo until the scene holds `total` nodes; the first ten keep moving. */
-function crowd(scene: Node, root: Node, p: Pictures, total: number): void {
-  const layer = node(root, "Crowd", 0, 0);
-  layer.zIndex = -1;
-  layer.opacity = 110;
-  const frames = [p.heart, p.gift, p.love];
-  for (let i = 0; countNodes(scene) < total; i++) {
-    const x = -340 + (i % 12) * 62;
-    const y = 620 - Math.floor(i / 12) * 110;
-    const sprite = picture(layer, `Crowd${i}`, frames[i % frames.length], x, y, 0.4);
-    if (i < 10) {
-      const moving = [
-        repeatForever(rotateBy(2, 360)),
-        repeatForever(sequence(moveBy(1, 0, -60), moveBy(1, 0, 60))),
-        repeatForever(sequence(fadeTo(0.8, 60), fadeTo(0.8, 255))),
-        repeatForever(sequence(scaleTo(0.6, 0.6), scaleTo(0.6, 0.4))),
-      ];
-      sprite.node.runAction(moving[i % moving.length]);
-    }
-  }
-}
-
-export async function bootDemoScene(
-  engine: Engine,
-  loader: Loader,
-  options: DemoOptions = {},
-): Promise<void> {
+export async function bootDemoScene(engine: Engine, loader: Loader): Promise<void> {
   const entries = Object.entries(PICTURES) as [keyof typeof PICTURES, string][];
   const frames = await Promise.all(entries.map(([, path]) => loader.load(path, "spriteFrame")));
   const p = Object.fromEntries(entries.map(([key], i) => [key, frames[i]])) as Pictures;
@@ -183,5 +147,4 @@ export async function bootDemoScene(
   transforms(root, p);
   texts(root);
   interactive(root, p);
-  if (options.crowd) crowd(engine.scene, root, p, options.crowd);
 }
